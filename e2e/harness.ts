@@ -1,0 +1,35 @@
+import type { Browser, Page } from 'playwright-core';
+import type { MockServer } from '../mock-server/server';
+
+export type Edition = 'PELKO' | 'VANTOR' | 'ORSEL';
+export const EDITIONS: Edition[] = ['PELKO', 'VANTOR', 'ORSEL'];
+
+/** `app` is the production build; `dev` the development build with the UI-kit pages. */
+export type BuildKind = 'app' | 'dev';
+
+export interface TestContext {
+  page: Page;
+  browser: Browser;
+  server: MockServer;
+  /** Opens a path of the given build of the given edition. */
+  open(edition: Edition, path?: string, kind?: BuildKind): Promise<void>;
+  /** Where screenshots for a person to look at go. */
+  screenshot(name: string): Promise<void>;
+}
+
+export interface E2ETest {
+  name: string;
+  run(t: TestContext): Promise<void>;
+  /** Errors on the page or the console that the test provokes on purpose. */
+  allowConsoleErrors?: RegExp[];
+}
+
+export function buildPath(edition: Edition, kind: BuildKind): string {
+  return `/${kind}-${edition.toLowerCase()}/`;
+}
+
+export function expectTrue(value: unknown, message: string): asserts value {
+  if (!value) {
+    throw new Error(message);
+  }
+}

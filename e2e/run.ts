@@ -1,0 +1,142 @@
+// Builds the web app for each edition, starts the local backend, and drives
+// the builds in headless Chromium. Closes with "N passed, N failed".
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startMockServer } from '../mock-server/server';
+import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
+import { EDITIONS, buildPath, type BuildKind, type E2ETest } from './harness';
+
+const root = path.join(__dirname, '..');
+const distRoot = path.join(root, 'dist', 'e2e');
+const outputDir = path.join(root, 'e2e-output');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+    probe.on('error', reject);
+  });
+}
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
+}
+
+function build(edition: string, kind: BuildKind, baseUrl: string): Promise<void> {
+  const env = {
+    ...process.env,
+    BRAND: edition,
+    KBR_API_BASEURL: `${baseUrl}${BO_ROOT}`,
+    KBR_API_EXTERNAL_URL: `${baseUrl}${SHOP_ROOT}`,
+    URL_WEBVIEW_CHECKOUT: `${baseUrl}/vtex`,
+    GOOGLE_GEOCODING_BASEURL: `${baseUrl}/geocode`,
+    URL_CHATBOT: `${baseUrl}/chat`,
+    WEB_BASE: buildPath(edition as never, kind),
+    WEB_OUT_DIR: path.join(distRoot, buildPath(edition as never, kind)),
+  };
+  const args = ['vite', 'build', '--logLevel', 'error', '--bypass-lock', ...(kind === 'dev' ? ['--mode', 'development'] : [])];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: root, env, stdio: 'inherit' });
+    child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`vite build ${edition} ${kind} failed`))));
+  });
+}
+
+async function loadTests(): Promise<E2ETest[]> {
+  const dir = path.join(__dirname, 'tests');
+  const only = process.env.E2E_ONLY;
+  const tests: E2ETest[] = [];
+  for (const file of fs.readdirSync(dir).filter(f => f.endsWith('.e2e.ts')).sort()) {
+    const mod = await import(path.join(dir, file));
+    for (const test of (mod.default ?? mod.tests) as E2ETest[]) {
+      if (!only || test.name.includes(only) || file.includes(only)) {
+        tests.push({ ...test, name: `${file.replace('.e2e.ts', '')}: ${test.name}` });
+      }
+    }
+  }
+  return tests;
+}
+
+async function main() {
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  fs.rmSync(distRoot, { recursive: true, force: true });
+  fs.mkdirSync(outputDir, { recursive: true });
+  const kinds: BuildKind[] = ['app', 'dev'];
+  console.log('Building the web app for each edition…');
+  await Promise.all(EDITIONS.flatMap(edition => kinds.map(kind => build(edition, kind, baseUrl))));
+
+  const server = await startMockServer({ port, staticDir: distRoot });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+
+  const tests = await loadTests();
+  let passed = 0;
+  let failed = 0;
+  for (const test of tests) {
+    server.reset();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const allowed = (text: string) => (test.allowConsoleErrors ?? []).some(re => re.test(text));
+    page.on('pageerror', error => errors.push(`page error: ${error.message}`));
+    page.on('console', message => {
+      if (message.type() === 'error' && !allowed(message.text())) {
+        errors.push(`console error: ${message.text()}`);
+      }
+    });
+    const started = Date.now();
+    try {
+      await test.run({
+        page,
+        browser,
+        server,
+        open: async (edition, subPath = '', kind = 'app') => {
+          await page.goto(`${baseUrl}${buildPath(edition, kind)}${subPath}`);
+        },
+        screenshot: async name => {
+          await page.screenshot({ path: path.join(outputDir, `${name}.png`), fullPage: true });
+        },
+      });
+      if (errors.length) {
+        throw new Error(errors.join('\n'));
+      }
+      passed += 1;
+      console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`FAIL ${test.name}\n     ${(error as Error).message.split('\n').join('\n     ')}`);
+      await page.screenshot({ path: path.join(outputDir, `failed-${test.name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => {});
+    } finally {
+      await context.close();
+    }
+  }
+  await browser.close();
+  await server.close();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+main().catch(error => {
+  console.error((error as Error).message);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+});

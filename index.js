@@ -1,0 +1,7 @@
+// The touch-gesture layer must load before any other module.
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import App from './src/app/App';
+import { name as appName } from './app.json';
+
+AppRegistry.registerComponent(appName, () => App);

@@ -1,0 +1,2 @@
+// Runs before anything else in each test file.
+process.env.TZ = 'UTC';

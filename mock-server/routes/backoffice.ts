@@ -1,0 +1,43 @@
+import { BO_ROOT } from '../config';
+import type { MockContext } from '../context';
+import { moduleState } from '../context';
+import { settingsByBrand } from '../fixtures/settings';
+import type { MockRequest, Router } from '../router';
+
+interface BackofficeState {
+  tokens: Set<string>;
+  settings: Record<string, Record<string, unknown>>;
+}
+
+const state = (ctx: MockContext) =>
+  moduleState<BackofficeState>(ctx, 'backoffice', () => ({
+    tokens: new Set(),
+    settings: structuredClone(settingsByBrand),
+  }));
+
+/** Back-office replies carry their records one level down. */
+export const boData = (data: unknown) => ({ status: 200, body: { status: 'SUCCESS', data: { data } } });
+
+export function register(router: Router, ctx: MockContext): void {
+  router.post(`${BO_ROOT}/auth/login`, (req: MockRequest) => {
+    const { email, password } = (req.body ?? {}) as { email?: string; password?: string };
+    if (email !== ctx.config.BO_USER || password !== ctx.config.BO_PASSWORD) {
+      return { status: 401, body: { status: 'ERROR', code: 'invalid_credentials' } };
+    }
+    const token = `bo-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+    state(ctx).tokens.add(token);
+    return { status: 200, body: { status: 'SUCCESS', access_token: token } };
+  });
+
+  router.get(`${ctx.boApi}/settings`, req => {
+    const brand = String(req.query.brand ?? '').toUpperCase();
+    const row = state(ctx).settings[brand];
+    return boData(row ? [{ ...row, url_chatbot: `${ctx.baseUrl()}${row.url_chatbot}` }] : []);
+  });
+}
+
+/** Lets tests change an edition's settings row (e.g. a higher minimum version). */
+export function setSettings(ctx: MockContext, brand: string, values: Record<string, unknown>): void {
+  const rows = state(ctx).settings;
+  rows[brand.toUpperCase()] = { ...rows[brand.toUpperCase()], ...values };
+}

@@ -1,0 +1,34 @@
+// npm run web: the local backend and the app for one edition (BRAND, default PELKO).
+import { spawn } from 'node:child_process';
+
+const brand = (process.env.BRAND || 'PELKO').toUpperCase();
+const mockPort = process.env.MOCK_PORT || '4010';
+const webPort = process.env.WEB_PORT || '5173';
+const backend = `http://127.0.0.1:${mockPort}`;
+
+const env = {
+  ...process.env,
+  BRAND: brand,
+  MOCK_PORT: mockPort,
+  KBR_API_BASEURL: process.env.KBR_API_BASEURL || `${backend}/bo`,
+  KBR_API_EXTERNAL_URL: process.env.KBR_API_EXTERNAL_URL || `${backend}/shop`,
+};
+
+const children = [
+  spawn('npx', ['tsx', 'mock-server/main.ts'], { env, stdio: 'inherit' }),
+  spawn('npx', ['vite', '--port', webPort, '--strictPort', '--logLevel', 'warn'], { env, stdio: 'inherit' }),
+];
+
+setTimeout(() => {
+  console.log(`\n${brand} edition: open http://127.0.0.1:${webPort}/ (local backend on ${backend})\n`);
+}, 1500);
+
+const stop = () => children.forEach(child => child.kill('SIGTERM'));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+children.forEach(child => child.on('exit', code => {
+  if (code) {
+    stop();
+    process.exit(code);
+  }
+}));

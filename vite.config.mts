@@ -1,0 +1,87 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import flowRemoveTypes from 'flow-remove-types';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+// Build-time keys: .env.example, then .env, then the process environment.
+function buildConfig(mode: string): Record<string, string> {
+  const keysFile = fs.readFileSync(path.join(root, 'src/config/keys.ts'), 'utf8');
+  const keys = [...keysFile.matchAll(/^\s+'([A-Za-z_][A-Za-z0-9_]*)',$/gm)].map(m => m[1]);
+  const example = loadEnv(mode, root, '');
+  const values: Record<string, string> = {};
+  const exampleFile = fs.readFileSync(path.join(root, '.env.example'), 'utf8');
+  for (const line of exampleFile.split('\n')) {
+    const match = /^([A-Za-z_][A-Za-z0-9_]*)=(.*)$/.exec(line.trim());
+    if (match) {
+      values[match[1]] = match[2];
+    }
+  }
+  for (const key of keys) {
+    if (example[key] !== undefined) {
+      values[key] = example[key];
+    }
+  }
+  return Object.fromEntries(keys.filter(key => key in values).map(key => [key, values[key]]));
+}
+
+// Many React Native packages ship Flow types in plain .js files.
+function removeFlow(code: string, id: string): { code: string; map: null } | null {
+  if (!id.includes('node_modules') || !/\.(js|jsx)$/.test(id)) {
+    return null;
+  }
+  if (!/@flow|^\s*import\s+type\s|^\s*export\s+type\s/m.test(code)) {
+    return null;
+  }
+  return { code: flowRemoveTypes(code, { all: true }).toString(), map: null };
+}
+
+function stripFlow(): Plugin {
+  return { name: 'strip-flow', enforce: 'pre', transform: removeFlow };
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const devPages = mode === 'development';
+  const rolldownOptions = {
+    moduleTypes: { '.js': 'jsx', '.mjs': 'jsx', '.cjs': 'jsx' } as const,
+    shimMissingExports: true,
+  };
+  return {
+    root: path.join(root, 'web'),
+    base: process.env.WEB_BASE ?? '/',
+    publicDir: false,
+    plugins: [stripFlow(), react()],
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^#\//, replacement: path.join(root, 'src') + '/' },
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(devPages),
+      __DEV_PAGES__: JSON.stringify(devPages),
+      'process.env.NODE_ENV': JSON.stringify(devPages ? 'development' : 'production'),
+      __KBR_CONFIG__: JSON.stringify(buildConfig(mode)),
+      global: 'globalThis',
+    },
+    build: {
+      outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', devPages ? 'dev' : 'app'),
+      emptyOutDir: true,
+      minify: !devPages,
+      rolldownOptions,
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        ...rolldownOptions,
+        resolve: { extensions },
+        plugins: [{ name: 'strip-flow', transform: removeFlow }],
+      },
+    },
+    server: { host: '127.0.0.1' },
+  };
+});
