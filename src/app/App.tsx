@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeContextProvider, useThemeContext } from '#/contexts/ThemeContext';
 import { TextFont } from '#/components/TextFont';
 import { isOrsel, isVantor } from '#/utils/brand';
+import { Icon } from '#/platform/icons';
 
 function editionName(): string {
   if (isVantor()) {
@@ -20,6 +21,7 @@ function Welcome() {
   const { colorPallete } = useThemeContext();
   return (
     <View testID="welcome" style={[styles.screen, { backgroundColor: colorPallete.backgroundPrimary }]}>
+      <Icon name="cart" size={48} color={colorPallete.primary} testID="welcome-icon" />
       <TextFont testID="welcome-title" bold style={[styles.title, { color: colorPallete.primary }]}>
         {editionName()}
       </TextFont>
