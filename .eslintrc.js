@@ -19,6 +19,7 @@ const nativeLibraries = [
   'react-native-date-picker',
   'react-native-modal',
   '@react-native-vector-icons/*',
+  'react-native-svg',
 ];
 
 module.exports = {

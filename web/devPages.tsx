@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import { PicturesPage } from './pages/PicturesPage';
 
 // Pages of the development build, by name. Each area adds its page here.
-const pages: Record<string, ComponentType> = {};
+const pages: Record<string, ComponentType> = {
+  pictures: PicturesPage,
+};
 
 export function devPage(name: string | null): ComponentType | null {
   return (name && pages[name]) || null;
