@@ -1,0 +1,20 @@
+// Texts shown by more than one screen or by the navigation chrome.
+export const AppGlobalTexts = Object.freeze({
+  tabTitleHome: 'Inicio',
+  tabTitleSearch: 'Buscar',
+  tabTitleScanGo: 'Scan & Go',
+  tabTitleCategories: 'Categorías',
+  tabTitleNotificaciones: 'Notificaciones',
+  tabTitleProfile: 'Cuenta',
+  headerWithdrawalTitle: 'Retiro en sucursal',
+  headerDeliveryTitle: 'Envío a',
+  headerSearchPlaceholder: '¿Qué estás buscando?',
+  goBack: 'Volver',
+  welcome: '¡Bienvenido!',
+  loginSubtitle: 'Ingresa en tu cuenta',
+  loginGoogle: 'Ingresar con Google',
+  loginFacebook: 'Ingresar con Facebook',
+  loginApple: 'Ingresar con Apple',
+  loginEmail: 'Ingresar con email y contraseña',
+  loginCode: 'Recibir código de acceso por email',
+} as const);
