@@ -21,8 +21,60 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // react-native-safe-area-context
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-afterEach(() => {
+// react-native-device-info
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+
+// react-native-keychain: an in-memory keychain, one entry per service.
+jest.mock('react-native-keychain', () => {
+  const { ACCESSIBLE } = jest.requireActual<typeof import('react-native-keychain')>('react-native-keychain/lib/commonjs/enums');
+  const entries = new Map<string, { username: string; password: string }>();
+  const key = (options?: { service?: string }) => options?.service ?? 'default';
+  const mock: Pick<
+    typeof import('react-native-keychain'),
+    'setGenericPassword' | 'getGenericPassword' | 'resetGenericPassword' | 'hasGenericPassword' | 'ACCESSIBLE'
+  > & { __reset(): void } = {
+    ACCESSIBLE,
+    setGenericPassword: jest.fn(async (username, password, options) => {
+      entries.set(key(options), { username, password });
+      return { service: key(options), storage: 'keychain' as const };
+    }),
+    getGenericPassword: jest.fn(async options => {
+      const entry = entries.get(key(options));
+      return entry ? { ...entry, service: key(options), storage: 'keychain' as const } : false;
+    }),
+    resetGenericPassword: jest.fn(async options => entries.delete(key(options))),
+    hasGenericPassword: jest.fn(async options => entries.has(key(options))),
+    __reset: () => entries.clear(),
+  };
+  return mock;
+});
+
+// @react-native-firebase/messaging: a device with the push token "test-push-token".
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {};
+  const mock: Pick<typeof import('@react-native-firebase/messaging'), 'getMessaging' | 'getToken'> = {
+    getMessaging: jest.fn(() => messaging as ReturnType<typeof import('@react-native-firebase/messaging').getMessaging>),
+    getToken: jest.fn(async () => 'test-push-token'),
+  };
+  return mock;
+});
+
+// appcenter-analytics
+jest.mock('appcenter-analytics', () => {
+  const mock: typeof import('appcenter-analytics') = {
+    trackEvent: jest.fn(async () => undefined),
+    isEnabled: jest.fn(async () => true),
+    setEnabled: jest.fn(async () => undefined),
+    startSession: jest.fn(async () => undefined),
+  };
+  return mock;
+});
+
+afterEach(async () => {
   resetTestConfig();
+  // Every test starts with an empty phone: no stored keys, no credentials.
+  await require('@react-native-async-storage/async-storage').default.clear();
+  require('react-native-keychain').__reset();
 });
 
 export { testConfigValues };

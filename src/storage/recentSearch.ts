@@ -1,0 +1,66 @@
+import { getAppVersion } from '#/platform/deviceInfo';
+import { StorageKeys } from './keys';
+import { deleteKey, readKey, storageOperation, writeJson, writeKey } from './store';
+
+/** One recent search: a product picked from the suggestions, or a text search. */
+export type RecentSearch =
+  | {
+      type: 'detail';
+      productId: string | number;
+      name: string;
+      maxQuantity?: number;
+      unitMultiplier?: number;
+      measurementUnit?: string;
+    }
+  | { type: 'listing'; query: string; name: string };
+
+export const MAX_RECENT_SEARCHES = 30;
+
+const sameSearch = (a: RecentSearch, b: RecentSearch) => a.type === b.type && a.name === b.name;
+
+async function readList(): Promise<RecentSearch[]> {
+  const text = await readKey(StorageKeys.recentSearch);
+  if (!text) {
+    return [];
+  }
+  return JSON.parse(text) as RecentSearch[];
+}
+
+/** The stored searches, newest first; only the first `limit` when a limit is given. */
+export const getRecentSearch = (limit?: number) =>
+  storageOperation('getRecentSearch', async () => {
+    const list = await readList();
+    return limit ? list.slice(0, limit) : list;
+  });
+
+/** Puts a new search in front; one already stored keeps its place. */
+export const saveRecentSearh = (entry: RecentSearch) =>
+  storageOperation('saveRecentSearh', async () => {
+    const list = await readList();
+    if (list.some(stored => sameSearch(stored, entry))) {
+      return;
+    }
+    await writeJson(StorageKeys.recentSearch, [entry, ...list].slice(0, MAX_RECENT_SEARCHES));
+  });
+
+export const deleteRecentSearch = (entry: RecentSearch, completion: (list: RecentSearch[]) => void) =>
+  storageOperation('deleteRecentSearch', async () => {
+    const list = (await readList()).filter(stored => !sameSearch(stored, entry));
+    await writeJson(StorageKeys.recentSearch, list);
+    completion(list);
+  });
+
+export const deleteAllRecentSearches = () =>
+  storageOperation('deleteAllRecentSearches', () => deleteKey(StorageKeys.recentSearch));
+
+/** Clears the recent searches once after each change of the installed version. */
+export const checkAndClearSearchHistoryOnNewVersion = () =>
+  storageOperation('checkAndClearSearchHistoryOnNewVersion', async () => {
+    const installed = getAppVersion();
+    const stored = await readKey(StorageKeys.currentAppVersion);
+    if (installed !== stored) {
+      await deleteKey(StorageKeys.recentSearch);
+      await writeKey(StorageKeys.currentAppVersion, installed);
+    }
+  });
+
