@@ -114,6 +114,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (res.writableEnded || res.destroyed) {
       return;
     }
+    if (Buffer.isBuffer(reply.body)) {
+      res.writeHead(reply.status, { ...CORS, 'Content-Type': 'application/octet-stream', ...reply.headers });
+      res.end(reply.body);
+      return;
+    }
     const raw = reply.raw || typeof reply.body === 'string';
     const text = reply.body === undefined ? '' : raw ? String(reply.body) : JSON.stringify(reply.body);
     res.writeHead(reply.status, {

@@ -1,0 +1,103 @@
+import { SHOP_ROOT } from '../config';
+import { accounts, requireUser, type Account } from '../accounts';
+import type { MockContext } from '../context';
+import type { Router } from '../router';
+import { EMAIL, bodyOf, editionOf, fail, isText, isValidCi, ok } from '../shop';
+
+const DOCUMENT_TYPES = ['CI', 'DNI', 'PASSPORT', 'OTHER'];
+const GENDERS = ['Masculino', 'Femenino', 'Otro', ''];
+const TEXT_FIELDS = [
+  'email',
+  'firstName',
+  'lastName',
+  'personalPhone',
+  'documentType',
+  'document',
+  'companyName',
+  'companyAliasName',
+  'companyDocument',
+  'companyPhone',
+  'gender',
+  'birthDate',
+] as const;
+
+function checkUpdate(body: Record<string, unknown>): string | null {
+  for (const field of TEXT_FIELDS) {
+    if (body[field] !== undefined && typeof body[field] !== 'string') {
+      return field;
+    }
+  }
+  const text = (field: (typeof TEXT_FIELDS)[number]) => (body[field] as string | undefined) ?? '';
+  if (!EMAIL.test(text('email'))) {
+    return 'email';
+  }
+  if (body.documentType !== undefined && !DOCUMENT_TYPES.includes(text('documentType'))) {
+    return 'documentType';
+  }
+  if (text('documentType') === 'CI' && text('document') !== '' && !isValidCi(text('document'))) {
+    return 'document';
+  }
+  if (!GENDERS.includes(text('gender'))) {
+    return 'gender';
+  }
+  if (text('birthDate') !== '' && Number.isNaN(Date.parse(text('birthDate')))) {
+    return 'birthDate';
+  }
+  return null;
+}
+
+export function register(router: Router, ctx: MockContext): void {
+  router.get(`${SHOP_ROOT}/users/me`, req => {
+    const auth = requireUser(ctx, req);
+    return 'reply' in auth ? auth.reply : ok(auth.user);
+  });
+
+  router.put(`${SHOP_ROOT}/users/me`, req => {
+    const auth = requireUser(ctx, req);
+    if ('reply' in auth) {
+      return auth.reply;
+    }
+    const body = bodyOf(req);
+    if (body.userId !== auth.user.userId) {
+      return fail(403, 'forbidden', 'El usuario no coincide con la sesión');
+    }
+    if (!editionOf(body.store)) {
+      return fail(400, 'invalid_store');
+    }
+    const wrong = checkUpdate(body);
+    if (wrong) {
+      return fail(400, 'invalid_field', wrong);
+    }
+    const document = (body.document as string | undefined) ?? auth.user.document;
+    const taken = [...accounts(ctx).users.values()].some(u => u.userId !== auth.user.userId && document !== '' && u.document === document);
+    if (taken) {
+      return fail(422, 'document_in_use');
+    }
+    const updated: Account = { ...auth.user };
+    for (const field of TEXT_FIELDS) {
+      if (typeof body[field] === 'string') {
+        updated[field] = (body[field] as string).trim();
+      }
+    }
+    accounts(ctx).users.set(updated.userId, updated);
+    return ok(updated);
+  });
+
+  router.post(`${SHOP_ROOT}/users/me/deleteRequest`, req => {
+    const auth = requireUser(ctx, req);
+    if ('reply' in auth) {
+      return auth.reply;
+    }
+    const { reason } = bodyOf(req);
+    if (!isText(reason)) {
+      return fail(400, 'invalid_field', 'reason');
+    }
+    accounts(ctx).deleteRequests.push({ userId: auth.user.userId, reason });
+    return ok({ received: true }, 201);
+  });
+
+  router.get(`${SHOP_ROOT}/users/me/points`, req => {
+    const auth = requireUser(ctx, req);
+    return 'reply' in auth ? auth.reply : ok({ points: accounts(ctx).points.get(auth.user.userId) ?? 0 });
+  });
+}

@@ -1,0 +1,20 @@
+// Helpers for tests that talk to the local backend directly over HTTP.
+import axios, { type AxiosInstance } from 'axios';
+import { openSession } from './accounts';
+import type { MockServer } from './server';
+
+/** A client of the shop API; `token` signs it in, `seller` sets the store header. */
+export function shopClient(server: MockServer, options: { token?: string; seller?: string } = {}): AxiosInstance {
+  return axios.create({
+    baseURL: `${server.url}/shop`,
+    validateStatus: () => true,
+    maxRedirects: 0,
+    headers: {
+      Authorization: `Bearer ${options.token ?? 'null'}`,
+      ...(options.seller ? { seller: options.seller } : {}),
+    },
+  });
+}
+
+/** A session token for a fixture account, without going through a sign-in. */
+export const sessionFor = (server: MockServer, userId: string): string => openSession(server.ctx, userId);
