@@ -18,6 +18,9 @@ export interface DrawnPicture {
   width: unknown;
   height: unknown;
   viewBox: [number, number];
+  /** How the view box is fitted: "xMidYMid" with meetOrSlice 0 scales to fit and centres. */
+  align: unknown;
+  meetOrSlice: unknown;
   opacity: unknown;
   shapes: DrawnShape[];
 }
@@ -70,6 +73,8 @@ export function readPicture(json: ReactTestRendererJSON | ReactTestRendererJSON[
     width: root.props.width,
     height: root.props.height,
     viewBox: [root.props.vbWidth, root.props.vbHeight],
+    align: root.props.align,
+    meetOrSlice: root.props.meetOrSlice,
     opacity: style.opacity,
     shapes,
   };

@@ -16,6 +16,23 @@ const tests: E2ETest[] = EDITIONS.map(edition => ({
     expectTrue(cells.length > 0, 'the page shows no pictures');
     const broken = cells.filter(cell => cell.width === 0 || cell.height === 0 || cell.shapes === 0);
     expectTrue(broken.length === 0, `not drawn: ${broken.map(cell => cell.name).join(', ')}`);
+
+    // A square picture keeps the size it is given, whatever its own proportions.
+    const logo = await page.getByTestId('picture-OrselLogo').locator('svg').boundingBox();
+    expectTrue(logo && logo.width === 110 && logo.height === 110, `logo box ${JSON.stringify(logo)}`);
+
+    for (const id of ['raster-qr-code', 'raster-no-image']) {
+      const img = page.getByTestId(id).locator('img');
+      await img.waitFor({ state: 'attached' });
+      const loaded = await img.evaluate(el => (el as HTMLImageElement).decode().then(() => (el as HTMLImageElement).naturalWidth > 0, () => false));
+      expectTrue(loaded, `${id} did not load`);
+    }
+    await page.getByTestId('component-basket-empty').getByText('0').waitFor();
+
+    // Let the screenshot hold the whole page, not only the phone-sized window.
+    await page.evaluate(() => document.fonts.ready);
+    const height = await page.getByTestId('pictures-page').evaluate(el => el.scrollHeight);
+    await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
     await screenshot(`pictures-${edition.toLowerCase()}`);
   },
 }));

@@ -1,33 +1,111 @@
 import React, { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import * as pictures from '#/components/svg';
+import { CustomShoppingBasketIcon } from '#/components/CustomShoppingBasketIcon';
+import { Line } from '#/components/Line';
 import { TextFont } from '#/components/TextFont';
 import { getConfig } from '#/config';
+import { useThemeContext } from '#/contexts/ThemeContext';
+import { colors } from '#/utils/colors';
+import { getNoImagePlaceholder } from '#/utils/brand';
+import qrCode from '#/assets/images/qr-code.png';
 
 type PictureName = Exclude<keyof typeof pictures, 'default'>;
 
+const noop = () => undefined;
+
 // Every exported picture needs a sample here, so a new picture cannot be left off the page.
-const samples: Record<PictureName, () => ReactElement> = {
-  UruguayFlag: () => <pictures.UruguayFlag size={48} />,
-  ArgentinaFlag: () => <pictures.ArgentinaFlag size={48} />,
-  BrasilFlag: () => <pictures.BrasilFlag size={48} />,
-  EspanaFlag: () => <pictures.EspanaFlag size={48} />,
-  UsaFlag: () => <pictures.UsaFlag size={48} />,
-};
+// Sizes are those the screens use.
+function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): Record<PictureName, () => ReactElement> {
+  const p = pictures;
+  return {
+    CustomIconScanGo: () => <p.CustomIconScanGo size={32} color={colors.black} opacity={1} />,
+    CategoriesIcon: () => <p.CategoriesIcon size={32} color={palette.primary} />,
+    ChangePasswordIcon: () => <p.ChangePasswordIcon size={32} color={colors.black} />,
+    Heart: () => <p.Heart size={32} color={colors.black} opacity={1} />,
+    CustomIconCoupons: () => (
+      <View style={[styles.disc, { backgroundColor: palette.primary }]}>
+        <p.CustomIconCoupons size={18} color={colors.white} opacity={1} />
+      </View>
+    ),
+    Facebook: () => (
+      <View style={[styles.button, { backgroundColor: colors.fbBlue }]}>
+        <p.Facebook size={16} color={colors.white} opacity={1} />
+      </View>
+    ),
+    Apple: () => (
+      <View style={[styles.button, { backgroundColor: colors.black }]}>
+        <p.Apple size={16} color={colors.white} opacity={1} />
+      </View>
+    ),
+    Google: () => (
+      <View style={[styles.button, styles.white]}>
+        <p.Google size={16} opacity={1} />
+      </View>
+    ),
+    PelkoLogo: () => <p.PelkoLogo size={110} opacity={1} />,
+    VantorLogo: () => <p.VantorLogo size={110} />,
+    OrselLogo: () => <p.OrselLogo size={110} opacity={1} />,
+    NimboIcon: () => <p.NimboIcon size={40} />,
+    NimboMarketLogo: () => <p.NimboMarketLogo width={56} height={18} />,
+    PizzaShopLogo: () => <p.PizzaShopLogo width={56} height={18} />,
+    EmptyCart: () => <p.EmptyCart size={100} colorPallete={palette} />,
+    EmptySearch: () => <p.EmptySearch size={100} />,
+    ChangePelko: () => <p.ChangePelko size={100} />,
+    TickConfirm: () => <p.TickConfirm size={100} />,
+    UserLogin: () => <p.UserLogin size={100} colorPallete={palette} />,
+    NetworkError: () => <p.NetworkError size={100} />,
+    OrselValdomarSeller: () => <p.OrselValdomarSeller size={110} />,
+    OrselBrevantSeller: () => <p.OrselBrevantSeller size={110} />,
+    UruguayFlag: () => <p.UruguayFlag size={25} />,
+    ArgentinaFlag: () => <p.ArgentinaFlag size={25} />,
+    BrasilFlag: () => <p.BrasilFlag size={25} />,
+    EspanaFlag: () => <p.EspanaFlag size={25} />,
+    UsaFlag: () => <p.UsaFlag size={25} />,
+    getInPelkoYaBanner: () => <p.getInPelkoYaBanner width={110} height={34} />,
+    getInVantorYaBanner: () => <p.getInVantorYaBanner width={110} height={34} />,
+    getInOrselYaBanner: () => <p.getInOrselYaBanner width={110} height={34} />,
+    pelkoYaTextWhite: () => <p.pelkoYaTextWhite width={100} height={25} style={{ backgroundColor: '#e30b17' }} />,
+    getOutBannerVantorYa: () => <p.getOutBannerVantorYa width={100} height={25} style={{ backgroundColor: '#0f4e9c' }} />,
+    getOutBannerOrselYa: () => <p.getOutBannerOrselYa width={100} height={25} style={{ backgroundColor: '#007a3d' }} />,
+    pelkoYaText: () => <p.pelkoYaText width={110} height={25} />,
+    vantorYaText: () => <p.vantorYaText width={110} height={25} />,
+    orselYaText: () => <p.orselYaText width={110} height={25} />,
+    pelkoYaClock: () => <p.pelkoYaClock width={40} height={40} />,
+    vantorYaClock: () => <p.vantorYaClock width={40} height={40} />,
+    orselYaClock: () => <p.orselYaClock width={40} height={40} />,
+    vantorYaClockNoAvailable: () => <p.vantorYaClockNoAvailable width={105} height={90} />,
+  };
+}
 
 export function PicturesPage() {
+  const { colorPallete } = useThemeContext();
+  const all = samples(colorPallete);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={styles.page} testID="pictures-page">
       <TextFont bold style={styles.title} testID="pictures-edition">
         {getConfig('BRAND').toUpperCase()}
       </TextFont>
       <View style={styles.grid}>
-        {(Object.keys(samples) as PictureName[]).map(name => (
+        {(Object.keys(all) as PictureName[]).map(name => (
           <View key={name} style={styles.cell} testID={`picture-${name}`}>
-            <View style={styles.sample}>{samples[name]()}</View>
+            <View style={styles.sample}>{all[name]()}</View>
             <TextFont style={styles.name}>{name}</TextFont>
           </View>
         ))}
+      </View>
+      <View style={styles.row}>
+        <CustomShoppingBasketIcon quantity={3} onPress={noop} testID="component-basket" />
+        <CustomShoppingBasketIcon onPress={noop} testID="component-basket-empty" />
+      </View>
+      <Line style={{ marginVertical: 12 }} />
+      <View style={styles.row}>
+        <View style={[styles.qrButton, { backgroundColor: colorPallete.primary }]} testID="raster-qr-code">
+          <Image source={qrCode} style={styles.qrImage} />
+        </View>
+        <View testID="raster-no-image">
+          <Image source={getNoImagePlaceholder()} style={styles.placeholder} />
+        </View>
       </View>
     </ScrollView>
   );
@@ -37,7 +115,14 @@ const styles = StyleSheet.create({
   page: { padding: 12, backgroundColor: '#fcfcfc' },
   title: { fontSize: 18, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: 120, alignItems: 'center', marginBottom: 16 },
-  sample: { minHeight: 60, justifyContent: 'center', alignItems: 'center' },
-  name: { fontSize: 10, marginTop: 4, textAlign: 'center' },
+  cell: { width: 122, alignItems: 'center', marginBottom: 12 },
+  sample: { minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  name: { fontSize: 9, marginTop: 2, textAlign: 'center' },
+  disc: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 44, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ddd' },
+  row: { flexDirection: 'row', gap: 16, alignItems: 'center' },
+  qrButton: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  qrImage: { width: 28, height: 28 },
+  placeholder: { width: 80, height: 80 },
 });

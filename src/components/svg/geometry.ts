@@ -79,3 +79,60 @@ export function circleCrossings(a: Disc, b: Disc): [Point, Point] {
 }
 
 export const fmt = n;
+
+const rad = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** A point at `radius` from the centre; angles in degrees, clockwise from the right (screen axes). */
+export function polar(cx: number, cy: number, radius: number, degrees: number): Point {
+  return { x: cx + radius * Math.cos(rad(degrees)), y: cy + radius * Math.sin(rad(degrees)) };
+}
+
+const pt = (p: Point) => `${n(p.x)} ${n(p.y)}`;
+
+/** A closed polygon through the points. */
+export function polygonPath(points: Array<[number, number]>): string {
+  return `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
+}
+
+/** A rectangle with rounded corners as a path, so it can carry holes. */
+export function roundedRectPath(x: number, y: number, width: number, height: number, r: number): string {
+  const a = (tx: number, ty: number) => `A${n(r)} ${n(r)} 0 0 1 ${n(tx)} ${n(ty)}`;
+  return (
+    `M${n(x + r)} ${n(y)}H${n(x + width - r)}${a(x + width, y + r)}V${n(y + height - r)}${a(x + width - r, y + height)}` +
+    `H${n(x + r)}${a(x, y + height - r)}V${n(y + r)}${a(x + r, y)}Z`
+  );
+}
+
+/** The part of a ring between two angles (degrees, clockwise from the right). */
+export function ringSector(cx: number, cy: number, inner: number, outer: number, from: number, to: number): string {
+  const large = to - from > 180 ? 1 : 0;
+  return (
+    `M${pt(polar(cx, cy, outer, from))}A${n(outer)} ${n(outer)} 0 ${large} 1 ${pt(polar(cx, cy, outer, to))}` +
+    `L${pt(polar(cx, cy, inner, to))}A${n(inner)} ${n(inner)} 0 ${large} 0 ${pt(polar(cx, cy, inner, from))}Z`
+  );
+}
+
+/** A curved arrow along a ring, running clockwise from `from` to `to`, with its head past `to`. */
+export function curvedArrow(cx: number, cy: number, inner: number, outer: number, from: number, to: number, head: number): string {
+  const large = to - from > 180 ? 1 : 0;
+  const mid = (inner + outer) / 2;
+  const spread = (outer - inner) * 0.8;
+  return (
+    `M${pt(polar(cx, cy, outer, from))}A${n(outer)} ${n(outer)} 0 ${large} 1 ${pt(polar(cx, cy, outer, to))}` +
+    `L${pt(polar(cx, cy, outer + spread, to))}L${pt(polar(cx, cy, mid, to + head))}L${pt(polar(cx, cy, inner - spread, to))}` +
+    `L${pt(polar(cx, cy, inner, to))}A${n(inner)} ${n(inner)} 0 ${large} 0 ${pt(polar(cx, cy, inner, from))}Z`
+  );
+}
+
+/** A straight bar of the given width from a to b, as a closed path. */
+export function barPath(a: Point, b: Point, width: number): string {
+  const length = Math.hypot(b.x - a.x, b.y - a.y);
+  const nx = (-(b.y - a.y) / length) * (width / 2);
+  const ny = ((b.x - a.x) / length) * (width / 2);
+  return polygonPath([
+    [a.x + nx, a.y + ny],
+    [b.x + nx, b.y + ny],
+    [b.x - nx, b.y - ny],
+    [a.x - nx, a.y - ny],
+  ]);
+}
