@@ -3,15 +3,14 @@ import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import { settingsByBrand } from '../fixtures/settings';
 import type { MockRequest, Router } from '../router';
+import { issueToken } from './auth';
 
 interface BackofficeState {
-  tokens: Set<string>;
   settings: Record<string, Record<string, unknown>>;
 }
 
 const state = (ctx: MockContext) =>
   moduleState<BackofficeState>(ctx, 'backoffice', () => ({
-    tokens: new Set(),
     settings: structuredClone(settingsByBrand),
   }));
 
@@ -24,9 +23,7 @@ export function register(router: Router, ctx: MockContext): void {
     if (email !== ctx.config.BO_USER || password !== ctx.config.BO_PASSWORD) {
       return { status: 401, body: { status: 'ERROR', code: 'invalid_credentials' } };
     }
-    const token = `bo-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-    state(ctx).tokens.add(token);
-    return { status: 200, body: { status: 'SUCCESS', access_token: token } };
+    return { status: 200, body: { status: 'SUCCESS', access_token: issueToken(ctx, 'backoffice') } };
   });
 
   router.get(`${ctx.boApi}/settings`, req => {

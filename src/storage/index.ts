@@ -8,3 +8,5 @@ export * from './counters';
 export * from './recentSearch';
 export * from './forceOrders';
 export * from './firstTimeAdding';
+export * from './user';
+export { checkTokenNotification } from './pushRegistration';

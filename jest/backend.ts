@@ -1,0 +1,35 @@
+import { installFailureStage } from '#/api/failureStage';
+import { startMockServer, type MockServer } from '../mock-server/server';
+import { setTestConfig } from './testConfig';
+
+/**
+ * Runs the local backend for one test file and points the app's clients at it.
+ * Call at the top of a test file (with `@jest-environment node`, so axios
+ * speaks real HTTP); use the returned getter inside tests. The shop clients get
+ * their failure stage as in the app. Diagnostics (console.log / console.warn)
+ * are silenced but stay spies, so a test may assert on them.
+ */
+export function setUpMockBackend(): () => MockServer {
+  let server: MockServer | undefined;
+  beforeAll(async () => {
+    server = await startMockServer();
+    installFailureStage();
+  });
+  beforeEach(() => {
+    setTestConfig(server!.appConfig());
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    server?.reset();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (!server) {
+      throw new Error('the local backend is not running yet');
+    }
+    return server;
+  };
+}

@@ -1,0 +1,263 @@
+/**
+ * @jest-environment node
+ */
+import { trackAppCenterEvent } from '#/platform/analytics';
+import {
+  ApiError,
+  EXTERNAL_FAILURE_EVENT,
+  INTERNAL_FAILURE_EVENT,
+  RawFailure,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_MESSAGE,
+  apiPath,
+  getExternalApi,
+  getPrivateApi,
+  getPublicApi,
+  refreshTokenExternal,
+  send,
+} from '#/api';
+import { setTestConfig } from '../../jest/testConfig';
+import { setUpMockBackend } from '../../jest/backend';
+import { openSession } from '../../mock-server/accounts';
+import { revokeTokens, issueToken } from '../../mock-server/routes/auth';
+import { deviceTokenRegistrations } from '../../mock-server/routes/deviceTokens';
+import {
+  getCartFormId,
+  getExternalToken,
+  getForceOrders,
+  getToken,
+  getTokenBO,
+  getUser,
+  saveCartFormId,
+  saveExternalToken,
+  saveForceOrders,
+  saveSeller,
+  saveToken,
+  saveTokenBO,
+  saveUser,
+} from '#/storage';
+
+jest.mock('#/platform/analytics');
+
+const backend = setUpMockBackend();
+const events = () => jest.mocked(trackAppCenterEvent).mock.calls;
+const requestsTo = (path: string) => backend().requests.filter(r => r.path === path);
+const bo = () => backend().ctx.boApi;
+
+describe('request preparation', () => {
+  it('ExternalApi sends the app token, and the seller header only once a seller is stored', async () => {
+    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    await send(() => getExternalApi().get('/__check/app'));
+    await saveSeller({ id: '201' });
+    await send(() => getExternalApi().get('/__check/app'));
+
+    const [first, second] = requestsTo('/shop/__check/app');
+    expect(first.headers.authorization).toBe(`Bearer ${await getExternalToken()}`);
+    expect(first.headers).not.toHaveProperty('seller');
+    expect(second.headers.seller).toBe('201');
+  });
+
+  it('PrivateApi sends "Bearer null" for a guest and the stored session token otherwise', async () => {
+    await send(() => getPrivateApi().get('/__check/session'));
+    const token = openSession(backend().ctx, 'u-1001');
+    await saveToken(token);
+    const reply = await send(() => getPrivateApi().get('/__check/session'));
+
+    expect(requestsTo('/shop/__check/session').map(r => r.headers.authorization)).toEqual(['Bearer null', `Bearer ${token}`]);
+    expect(reply?.status).toBe(200);
+  });
+
+  it('PublicApi sends no Authorization until a back-office token is stored', async () => {
+    await send(() => getPublicApi().get(`${backend().ctx.config.BACKOFFICE_API_NAME}/settings`, { params: { brand: 'pelko' } }));
+    await saveTokenBO('bo-stored');
+    await send(() => getPublicApi().get(`${backend().ctx.config.BACKOFFICE_API_NAME}/settings`, { params: { brand: 'pelko' } }));
+    const [first, second] = requestsTo(`${bo()}/settings`);
+    expect(first.headers).not.toHaveProperty('authorization');
+    expect(second.headers.authorization).toBe('Bearer bo-stored');
+    expect(second.headers['content-type']).toBe('application/json');
+  });
+
+  it('replaces the headers a caller sets with the client’s own', async () => {
+    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    await send(() => getExternalApi().get('/__check/app', { headers: { Authorization: 'Bearer forged', 'X-Debug': '1', seller: '999' } }));
+    const [request] = requestsTo('/shop/__check/app');
+    expect(request.headers.authorization).toBe(`Bearer ${await getExternalToken()}`);
+    expect(request.headers).not.toHaveProperty('x-debug');
+    expect(request.headers).not.toHaveProperty('seller');
+  });
+
+  it('joins base and path with exactly one "/" and leaves out value-less query parameters and body fields', async () => {
+    setTestConfig({ KBR_API_EXTERNAL_URL: `${backend().url}/shop/` });
+    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    const reply = await send(() =>
+      getExternalApi().post<{ body: unknown; query: unknown }>(
+        '__check/app',
+        { kept: 1, empty: null, missing: undefined },
+        { params: { flag: false, none: null, absent: undefined } },
+      ),
+    );
+    expect(requestsTo('/shop/__check/app')).toHaveLength(1);
+    expect(reply?.status === 200 && reply.data).toMatchObject({ body: { kept: 1, empty: null }, query: { flag: 'false' } });
+  });
+});
+
+describe('app token', () => {
+  it('fetches and stores one before the first ExternalApi request when none is stored', async () => {
+    const reply = await send(() => getExternalApi().get('/__check/app'));
+    expect(reply?.status).toBe(200);
+    expect(backend().requests.map(r => `${r.method} ${r.path}`)).toEqual(['POST /shop/auth/token', 'GET /shop/__check/app']);
+    const [tokenRequest] = requestsTo('/shop/auth/token');
+    expect(tokenRequest.body).toEqual({
+      username: backend().ctx.config.KBR_API_EXTERNAL_USERNAME,
+      password: backend().ctx.config.KBR_API_EXTERNAL_PASSWORD,
+    });
+    expect(requestsTo('/shop/__check/app')[0].headers.authorization).toBe(`Bearer ${await getExternalToken()}`);
+  });
+
+  it('refreshTokenExternal fails without a reason when the credentials are refused', async () => {
+    setTestConfig({ KBR_API_EXTERNAL_PASSWORD: 'wrong' });
+    await expect(refreshTokenExternal()).rejects.toBeUndefined();
+  });
+
+  it('a request that cannot get a token is not sent and sends no event', async () => {
+    setTestConfig({ KBR_API_EXTERNAL_PASSWORD: 'wrong' });
+    const reply = await send(() => getExternalApi().get('/__check/app'));
+    expect(reply).toBeInstanceOf(RawFailure);
+    expect(reply).not.toHaveProperty('httpCode');
+    expect(requestsTo('/shop/__check/app')).toHaveLength(0);
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('401 answers', () => {
+  it('ExternalApi renews a revoked token and sends the request once more', async () => {
+    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    const old = await getExternalToken();
+    revokeTokens(backend().ctx, 'app');
+    const reply = await send(() => getExternalApi().get('/__check/app'));
+    expect(reply?.status).toBe(200);
+    expect(requestsTo('/shop/__check/app')).toHaveLength(2);
+    expect(await getExternalToken()).not.toBe(old);
+    expect(events()).toEqual([]);
+  });
+
+  it('ExternalApi gives up after a second 401, with the external event', async () => {
+    backend().faults.set({ path: '/shop/__check/app', status: 401, body: { code: 'invalid_token' } });
+    const reply = await send(() => getExternalApi().get('/__check/app'));
+    expect(reply).toEqual(new ApiError(401, 'invalid_token'));
+    expect(requestsTo('/shop/__check/app')).toHaveLength(2);
+    expect(events().map(([name]) => name)).toEqual([EXTERNAL_FAILURE_EVENT]);
+  });
+
+  it('PublicApi signs in to the back office once and sends the request again with the new token', async () => {
+    const reply = await send(() => getPublicApi().get(`${bo().replace('/bo/', '')}/__check`));
+    expect(reply?.status).toBe(200);
+    expect(requestsTo('/bo/auth/login')).toHaveLength(1);
+    const [first, second] = requestsTo(`${bo()}/__check`);
+    expect(first.headers).not.toHaveProperty('authorization');
+    expect(second.headers.authorization).toBe(`Bearer ${await getTokenBO()}`);
+  });
+
+  it('a 401 of the back-office login itself starts no second login; the request fails without a reason', async () => {
+    backend().faults.set({ path: '/bo/auth/login', status: 401, body: { status: 'ERROR' } });
+    const reply = await send(() => getPublicApi().get(`${bo().replace('/bo/', '')}/__check`));
+    expect(reply).toBeUndefined();
+    expect(requestsTo('/bo/auth/login')).toHaveLength(1);
+    expect(requestsTo(`${bo()}/__check`)).toHaveLength(1);
+    // Only the login's failure is reported, and without the password.
+    expect(events()).toHaveLength(1);
+    const [name, properties] = events()[0];
+    expect(name).toBe(INTERNAL_FAILURE_EVENT);
+    expect(JSON.parse(properties!.data)).toEqual({ email: backend().ctx.config.BO_USER });
+  });
+
+  it('a login answered without "SUCCESS" leaves the request with its first failure', async () => {
+    backend().faults.set({ path: '/bo/auth/login', status: 200, body: { status: 'ERROR' } });
+    const reply = await send(() => getPublicApi().get(`${bo().replace('/bo/', '')}/__check`));
+    expect(reply).toBeInstanceOf(RawFailure);
+    expect((reply as RawFailure).response?.status).toBe(401);
+    expect(await getTokenBO()).toBeNull();
+  });
+
+  it('PrivateApi signs out on this phone: no second request, no event, the four entries gone', async () => {
+    await saveUser({ userId: 'u1' });
+    await saveToken('expired-session');
+    await saveForceOrders('1001');
+    await saveCartFormId('form-1');
+    const reply = await send(() => getPrivateApi().get('/__check/session'));
+
+    expect(reply).toEqual(new ApiError(401, 'invalid_token'));
+    expect(requestsTo('/shop/__check/session')).toHaveLength(1);
+    expect(events()).toEqual([]);
+    await expect(Promise.all([getUser(), getToken(), getForceOrders(), getCartFormId()])).resolves.toEqual([null, null, null, null]);
+    // The push token now belongs to nobody.
+    expect(deviceTokenRegistrations(backend().ctx).at(-1)).toMatchObject({ token: 'test-push-token', user_id: null });
+  });
+});
+
+describe('failure events', () => {
+  it('a failed password sign-in is reported without the password', async () => {
+    const reply = await send(() =>
+      getPrivateApi().post('/auth/token/password', { store: 'PELKO', email: 'ana@example.com', password: 'hunter2' }),
+    );
+    expect(reply).toEqual(new ApiError(404, 'not_found'));
+    expect(events()).toHaveLength(1);
+    const [name, properties] = events()[0];
+    expect(name).toBe(INTERNAL_FAILURE_EVENT);
+    expect(properties).toEqual({
+      error: JSON.stringify('Request failed with status code 404'),
+      method: JSON.stringify('post'),
+      url: JSON.stringify('/auth/token/password'),
+      baseURL: JSON.stringify(`${backend().url}/shop`),
+      data: JSON.stringify({ store: 'PELKO', email: 'ana@example.com' }),
+    });
+    expect(JSON.stringify(events())).not.toContain('hunter2');
+  });
+});
+
+describe('time-out', () => {
+  it('is 10000 ms on every client', () => {
+    for (const client of [getPublicApi(), getExternalApi(), getPrivateApi()]) {
+      expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+      expect(REQUEST_TIMEOUT_MS).toBe(10000);
+    }
+  });
+
+  // The real limit is 10 s; the same path is exercised with a shorter one.
+  it('fails with its message once the limit passes', async () => {
+    const client = getPublicApi();
+    client.defaults.timeout = 200;
+    try {
+      backend().faults.set({ path: `${bo()}/settings`, delayMs: 1000 });
+      const reply = await send(() => client.get(`${backend().ctx.config.BACKOFFICE_API_NAME}/settings`));
+      expect(reply).toBeInstanceOf(RawFailure);
+      expect((reply as RawFailure).message).toBe(TIMEOUT_MESSAGE);
+    } finally {
+      client.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+  });
+});
+
+describe('paths', () => {
+  it.each(['a/b', 'x?y=1', '../admin', '#top', 'ñandú 5'])('the value %p stays one segment', async value => {
+    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    const reply = await send(() => getExternalApi().get<{ params: { value: string } }>(apiPath`/__check/app/${value}`));
+    expect(reply?.status === 200 && reply.data.params.value).toBe(value);
+    expect(backend().requests.at(-1)?.path).toBe(`/shop/__check/app/${encodeURIComponent(value)}`);
+  });
+
+  it.each([
+    ['a dot segment as a value', () => apiPath`/orders/${'..'}`],
+    ['an empty value', () => apiPath`/orders/${''}`],
+    ['an unencoded "../" in the path', () => '/orders/../users/me'],
+  ])('refuses %s without sending anything', async (_case, path) => {
+    const reply = await send(() => getPrivateApi().get(path()));
+    expect(reply).toBeInstanceOf(RawFailure);
+    expect(backend().requests).toEqual([]);
+  });
+
+  it('an absolute URL in place of a path still goes to the configured host', async () => {
+    const reply = await send(() => getPrivateApi().get('http://example.invalid/steal'));
+    expect(reply).toEqual(new ApiError(404, 'not_found'));
+  });
+});

@@ -1,0 +1,227 @@
+import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { getConfig, type ConfigKey } from '#/config';
+import { trackAppCenterEvent } from '#/platform/analytics';
+import { loginBackoffice } from '#/services/login';
+import { removeCartFormId } from '#/storage/flags';
+import { removeAllforceOrders } from '#/storage/forceOrders';
+import { getSeller } from '#/storage/records';
+import { getExternalToken, getToken, getTokenBO, removeToken, saveExternalToken, saveTokenBO } from '#/storage/session';
+import { removeUser } from '#/storage/user';
+import { errorMessage, logDebug, logWarn } from '#/utils/log';
+import { describeFailure, withoutSecrets } from './diagnostics';
+import { RequestNotSentError, failureStatus } from './errors';
+import { hasDotSegment, joinUrl } from './paths';
+import { isApiSuccess } from './reply';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+export const TIMEOUT_MESSAGE = 'No hemos podido cargar datos escenciales';
+
+export const INTERNAL_FAILURE_EVENT = 'API PELKO-INTERNAL';
+export const EXTERNAL_FAILURE_EVENT = 'API PELKO-EXTERNAL';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** Set when the request is sent again after a 401; it is sent again at most once. */
+    tryAgain?: boolean;
+  }
+}
+
+type RequestConfig = InternalAxiosRequestConfig;
+
+function createClient(): AxiosInstance {
+  return axios.create({
+    timeout: REQUEST_TIMEOUT_MS,
+    timeoutErrorMessage: TIMEOUT_MESSAGE,
+    // A path can never carry the request (and its token) to another host.
+    allowAbsoluteUrls: false,
+    responseType: 'json',
+    // A body that is not JSON is a failure, not a text handed on as data; a
+    // time-out is marked "ETIMEDOUT", apart from other aborted requests.
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+  });
+}
+
+/** Base URL, path check and the client's own headers, read fresh for every request. */
+function prepare(config: RequestConfig, baseKey: ConfigKey, headers: Record<string, string>): RequestConfig {
+  const baseURL = getConfig(baseKey);
+  if (!baseURL) {
+    throw new RequestNotSentError(`${baseKey} is not set`);
+  }
+  if (hasDotSegment(config.url ?? '')) {
+    throw new RequestNotSentError('the path holds a dot segment');
+  }
+  config.baseURL = baseURL;
+  // Whatever the caller set is replaced by the client's own headers.
+  config.headers = new AxiosHeaders(headers);
+  return config;
+}
+
+async function sellerHeader(): Promise<Record<string, string>> {
+  const seller = await getSeller();
+  return seller && seller.id !== undefined && seller.id !== null ? { seller: String(seller.id) } : {};
+}
+
+/** The App Center event of a failed request; the body goes without its secret fields. */
+function reportFailure(event: string, error: AxiosError): void {
+  const config = error.config;
+  let body: unknown = config?.data ?? null;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      // Not JSON: sent as the text it is.
+    }
+  }
+  trackAppCenterEvent(event, {
+    error: JSON.stringify(error.message ?? ''),
+    method: JSON.stringify(config?.method ?? ''),
+    url: JSON.stringify(config?.url ?? ''),
+    baseURL: JSON.stringify(config?.baseURL ?? ''),
+    data: JSON.stringify(withoutSecrets(body) ?? null),
+  });
+}
+
+const publicApi = createClient();
+const externalApi = createClient();
+const privateApi = createClient();
+
+/** The back-office client. */
+export const getPublicApi = (): AxiosInstance => publicApi;
+/** The shop client with the app token. */
+export const getExternalApi = (): AxiosInstance => externalApi;
+/** The shop client with the signed-in user's session token. */
+export const getPrivateApi = (): AxiosInstance => privateApi;
+
+// The token request goes out by itself, outside the three clients.
+const tokenHttp = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  timeoutErrorMessage: TIMEOUT_MESSAGE,
+  transitional: { clarifyTimeoutError: true },
+});
+
+/** Fetches a new app token, stores it and returns it; fails without a reason. */
+export async function refreshTokenExternal(): Promise<string> {
+  logDebug('refresh-token-external in progress');
+  try {
+    const reply = await tokenHttp.post<string>(
+      joinUrl(getConfig('KBR_API_EXTERNAL_URL'), 'auth/token'),
+      { username: getConfig('KBR_API_EXTERNAL_USERNAME'), password: getConfig('KBR_API_EXTERNAL_PASSWORD') },
+      { headers: { 'Content-Type': 'application/json' }, responseType: 'text' },
+    );
+    const token = typeof reply.data === 'string' ? reply.data.trim() : '';
+    await saveExternalToken(token);
+    return token;
+  } catch (error) {
+    logWarn(`refresh-token-external failed: ${errorMessage(error)}`);
+    return Promise.reject(undefined);
+  }
+}
+
+const isBackofficeLogin = (config: RequestConfig) => (config.url ?? '').replace(/^\/+/, '') === 'auth/login';
+
+// Each failure handler rejects with the failure the request ends with:
+// `undefined` stands for "fails without a reason".
+const NO_REASON = undefined;
+
+// PublicApi
+publicApi.interceptors.request.use(async config => {
+  const token = await getTokenBO();
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) {
+    headers.Authorization = `Bearer ${token}`;
+  }
+  return prepare(config, 'KBR_API_BASEURL', headers);
+});
+
+publicApi.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const config = error?.config;
+  if (error instanceof RequestNotSentError || !config) {
+    return Promise.reject(error);
+  }
+  if (failureStatus(error) === 401 && !config.tryAgain && !isBackofficeLogin(config)) {
+    config.tryAgain = true;
+    const login = await loginBackoffice(getConfig('BO_USER'), getConfig('BO_PASSWORD'));
+    if (!isApiSuccess(login)) {
+      return Promise.reject(NO_REASON);
+    }
+    if (login.data?.status !== 'SUCCESS' || !login.data.access_token) {
+      return Promise.reject(error);
+    }
+    await saveTokenBO(login.data.access_token);
+    return publicApi.request(config);
+  }
+  logWarn(`PublicApi: ${describeFailure(error)}`);
+  reportFailure(INTERNAL_FAILURE_EVENT, error);
+  return Promise.reject(error);
+});
+
+// ExternalApi
+externalApi.interceptors.request.use(async config => {
+  let token = await getExternalToken();
+  if (!token) {
+    try {
+      token = await refreshTokenExternal();
+    } catch {
+      throw new RequestNotSentError('no app token');
+    }
+  }
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...(await sellerHeader()) };
+  return prepare(config, 'KBR_API_EXTERNAL_URL', headers);
+});
+
+externalApi.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const config = error?.config;
+  if (error instanceof RequestNotSentError || !config) {
+    return Promise.reject(error);
+  }
+  if (failureStatus(error) === 401 && !config.tryAgain) {
+    config.tryAgain = true;
+    let token: string;
+    try {
+      token = await refreshTokenExternal();
+    } catch {
+      return Promise.reject(NO_REASON);
+    }
+    if (!token) {
+      return Promise.reject(error);
+    }
+    return externalApi.request(config);
+  }
+  logWarn(`ExternalApi: ${describeFailure(error)}`);
+  reportFailure(EXTERNAL_FAILURE_EVENT, error);
+  return Promise.reject(error);
+});
+
+// PrivateApi
+privateApi.interceptors.request.use(async config => {
+  const token = await getToken();
+  // A guest's requests say "Bearer null", sign-in calls included.
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...(await sellerHeader()) };
+  return prepare(config, 'KBR_API_EXTERNAL_URL', headers);
+});
+
+/** The session is no longer valid: forget the signed-in user on this phone. */
+async function localSignOut(): Promise<void> {
+  try {
+    await removeUser();
+    await removeToken();
+    await removeAllforceOrders();
+    await removeCartFormId();
+    logDebug('DESLOGUEADO');
+  } catch (error) {
+    logWarn(`local sign-out failed: ${errorMessage(error)}`);
+  }
+}
+
+privateApi.interceptors.response.use(undefined, async (error: AxiosError) => {
+  if (error instanceof RequestNotSentError || !error?.config) {
+    return Promise.reject(error);
+  }
+  if (failureStatus(error) === 401) {
+    await localSignOut();
+    return Promise.reject(error);
+  }
+  logWarn(`PrivateApi: ${describeFailure(error)}`);
+  reportFailure(INTERNAL_FAILURE_EVENT, error);
+  return Promise.reject(error);
+});

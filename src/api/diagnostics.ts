@@ -1,0 +1,38 @@
+import { errorMessage } from '#/utils/log';
+import { failureStatus } from './errors';
+
+interface RequestLike {
+  method?: string;
+  url?: string;
+}
+
+/** "GET /path 500 message": the method, path, status and message of a failure, nothing else. */
+export function describeFailure(error: unknown): string {
+  const config =
+    error && typeof error === 'object' ? ((error as { config?: RequestLike }).config ?? undefined) : undefined;
+  const parts = [
+    config?.method?.toUpperCase(),
+    config?.url,
+    failureStatus(error)?.toString(),
+    error === undefined ? 'no reason' : errorMessage(error),
+  ];
+  return parts.filter(Boolean).join(' ');
+}
+
+// Body fields whose values never leave the request: not in events, not in diagnostics.
+const SECRET_FIELDS = new Set(['password', 'accessCode', 'authenticationToken', 'token']);
+
+/** A copy of a body without the values of the secret fields, at any depth. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withoutSecrets);
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>)
+        .filter(([key]) => !SECRET_FIELDS.has(key))
+        .map(([key, field]) => [key, withoutSecrets(field)]),
+    );
+  }
+  return value;
+}

@@ -1,0 +1,62 @@
+import { getConfig } from '#/config';
+
+/** A value that cannot stand as one path segment: empty, "." or "..", or nothing at all. */
+export class InvalidPathValueError extends Error {
+  readonly code = 'ERR_INVALID_PATH_VALUE';
+  constructor() {
+    super('A request path value is empty or a dot segment');
+    this.name = 'InvalidPathValueError';
+  }
+}
+
+/**
+ * The one way a value (an id, a code, a user's text) goes into a request path:
+ * percent-encoded, so "/", "?", "#" and "../" stay inside one segment and can
+ * never change which resource, or which host, a request reaches. Values that
+ * would still be read as "this folder" or "the folder above" are refused.
+ */
+export function encodePathSegment(value: string | number): string {
+  if (value === null || value === undefined) {
+    throw new InvalidPathValueError();
+  }
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new InvalidPathValueError();
+  }
+  return encodeURIComponent(text);
+}
+
+/**
+ * A request path from a template whose values are each encoded as one segment:
+ * apiPath`/users/me/addresses/${id}`.
+ */
+export function apiPath(strings: TemplateStringsArray, ...values: Array<string | number>): string {
+  return strings.reduce((path, part, i) => path + part + (i < values.length ? encodePathSegment(values[i]) : ''), '');
+}
+
+/** Joins path parts with exactly one "/" between each two, keeping a leading "/" of the first. */
+export function joinPath(...parts: string[]): string {
+  return parts
+    .filter(part => part !== '')
+    .map((part, i) => {
+      const trimmedEnd = part.replace(/\/+$/, '');
+      return i === 0 ? trimmedEnd : trimmedEnd.replace(/^\/+/, '');
+    })
+    .join('/');
+}
+
+/** A base URL and a path joined with exactly one "/", whether or not the path starts with one. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** A back-office path: the configured API name, then the given literal parts. */
+export function backofficePath(...parts: string[]): string {
+  return joinPath(getConfig('BACKOFFICE_API_NAME'), ...parts);
+}
+
+/** True when a path holds a "." or ".." segment, plain or percent-encoded. */
+export function hasDotSegment(path: string): boolean {
+  const pathOnly = path.split(/[?#]/)[0];
+  return pathOnly.split('/').some(segment => /^(\.|%2e){1,2}$/i.test(segment));
+}

@@ -1,0 +1,86 @@
+import React, { createContext, useContext, useEffect, useMemo, useReducer, type PropsWithChildren } from 'react';
+import { installFailureStage, setFailureSink } from '#/api/failureStage';
+
+export interface ErrorContextValue {
+  /** Server failures (500-599) and time-outs of the shop clients since the last reset. */
+  errorCount: number;
+  resetErrorCount(): void;
+  /** Raised by a 401 of a shop client; stays up until a reader lowers it. */
+  invalidToken: boolean;
+  resetInvalidToken(): void;
+}
+
+interface ErrorState {
+  errorCount: number;
+  invalidToken: boolean;
+  /** A failure was seen and not yet counted. */
+  failureSeen: boolean;
+}
+
+type ErrorAction =
+  | { type: 'failureSeen' }
+  | { type: 'countFailure' }
+  | { type: 'resetErrorCount' }
+  | { type: 'raiseInvalidToken' }
+  | { type: 'resetInvalidToken' };
+
+const initialState: ErrorState = { errorCount: 0, invalidToken: false, failureSeen: false };
+
+function reducer(state: ErrorState, action: ErrorAction): ErrorState {
+  switch (action.type) {
+    case 'failureSeen':
+      return state.failureSeen ? state : { ...state, failureSeen: true };
+    case 'countFailure':
+      return { ...state, errorCount: state.errorCount + 1, failureSeen: false };
+    case 'resetErrorCount':
+      return { ...state, errorCount: 0 };
+    case 'raiseInvalidToken':
+      return state.invalidToken ? state : { ...state, invalidToken: true };
+    case 'resetInvalidToken':
+      return { ...state, invalidToken: false };
+    default:
+      return state;
+  }
+}
+
+const noop = () => undefined;
+
+export const ErrorContext = createContext<ErrorContextValue>({
+  errorCount: 0,
+  resetErrorCount: noop,
+  invalidToken: false,
+  resetInvalidToken: noop,
+});
+
+export function ErrorProvider({ children }: PropsWithChildren) {
+  const [state, dispatch] = useReducer(reducer, initialState);
+
+  useEffect(() => {
+    installFailureStage();
+    return setFailureSink({
+      serverFailure: () => dispatch({ type: 'failureSeen' }),
+      invalidToken: () => dispatch({ type: 'raiseInvalidToken' }),
+    });
+  }, []);
+
+  // Failures that arrive before this runs are counted once.
+  useEffect(() => {
+    if (state.failureSeen) {
+      dispatch({ type: 'countFailure' });
+    }
+  }, [state.failureSeen]);
+
+  const value = useMemo<ErrorContextValue>(
+    () => ({
+      errorCount: state.errorCount,
+      invalidToken: state.invalidToken,
+      resetErrorCount: () => dispatch({ type: 'resetErrorCount' }),
+      resetInvalidToken: () => dispatch({ type: 'resetInvalidToken' }),
+    }),
+    [state.errorCount, state.invalidToken],
+  );
+
+  return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;
+}
+
+export const useErrorContext = (): ErrorContextValue => useContext(ErrorContext);
