@@ -197,15 +197,16 @@ describe('401 answers', () => {
 
 describe('failure events', () => {
   it('a failed password sign-in is reported without the password', async () => {
+    backend().faults.set({ path: '/shop/auth/token/password', status: 500, body: { code: 'boom' } });
     const reply = await send(() =>
       getPrivateApi().post('/auth/token/password', { store: 'PELKO', email: 'ana@example.com', password: 'hunter2' }),
     );
-    expect(reply).toEqual(new ApiError(404, 'not_found'));
+    expect(reply).toEqual(new ApiError(500, 'boom'));
     expect(events()).toHaveLength(1);
     const [name, properties] = events()[0];
     expect(name).toBe(INTERNAL_FAILURE_EVENT);
     expect(properties).toEqual({
-      error: JSON.stringify('Request failed with status code 404'),
+      error: JSON.stringify('Request failed with status code 500'),
       method: JSON.stringify('post'),
       url: JSON.stringify('/auth/token/password'),
       baseURL: JSON.stringify(`${backend().url}/shop`),
