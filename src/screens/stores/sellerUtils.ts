@@ -1,0 +1,39 @@
+import type { DocumentType } from '#/services/types';
+
+/**
+ * True when both records have the same own keys holding identical values.
+ * Nested records compare by identity, so an equal copy counts as different.
+ * A missing record equals only another missing record.
+ */
+export function shallowEqualSellers(first: object | null | undefined, second: object | null | undefined): boolean {
+  if (first == null || second == null) {
+    return first == second;
+  }
+  const keys = Object.keys(first);
+  if (keys.length !== Object.keys(second).length) {
+    return false;
+  }
+  const a = first as Record<string, unknown>;
+  const b = second as Record<string, unknown>;
+  return keys.every(key => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
+}
+
+/** A document type as an option of the select picker. */
+export interface DocumentTypeOption {
+  id: DocumentType;
+  value: string;
+}
+
+const documentTypeOptions: Record<Exclude<DocumentType, 'CI'>, DocumentTypeOption> = {
+  OTHER: { id: 'OTHER', value: 'Otros' },
+  PASSPORT: { id: 'PASSPORT', value: 'Pasaporte' },
+  DNI: { id: 'DNI', value: 'DNI' },
+};
+
+/** The picker option of a document type id; anything unknown, or nothing, is the identity card. */
+export function parseDocumentTypeToObject(documentType?: string | null): DocumentTypeOption {
+  if (documentType && Object.prototype.hasOwnProperty.call(documentTypeOptions, documentType)) {
+    return { ...documentTypeOptions[documentType as keyof typeof documentTypeOptions] };
+  }
+  return { id: 'CI', value: 'CI' };
+}
