@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { BackendPage } from './pages/BackendPage';
 import { PicturesPage } from './pages/PicturesPage';
 
 // Pages of the development build, by name. Each area adds its page here.
 const pages: Record<string, ComponentType> = {
   pictures: PicturesPage,
+  backend: BackendPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {

@@ -70,14 +70,17 @@ export function ErrorProvider({ children }: PropsWithChildren) {
     }
   }, [state.failureSeen]);
 
-  const value = useMemo<ErrorContextValue>(
+  const resets = useMemo(
     () => ({
-      errorCount: state.errorCount,
-      invalidToken: state.invalidToken,
       resetErrorCount: () => dispatch({ type: 'resetErrorCount' }),
       resetInvalidToken: () => dispatch({ type: 'resetInvalidToken' }),
     }),
-    [state.errorCount, state.invalidToken],
+    [],
+  );
+
+  const value = useMemo<ErrorContextValue>(
+    () => ({ errorCount: state.errorCount, invalidToken: state.invalidToken, ...resets }),
+    [state.errorCount, state.invalidToken, resets],
   );
 
   return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;
