@@ -2,6 +2,8 @@
 // src/platform is mocked here, with the library's own mock where it has one.
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
+import type { ModalProps } from 'react-native-modal';
+import type { DatePickerProps } from 'react-native-date-picker';
 import { resetTestConfig, testConfigValues } from './testConfig';
 
 setUpTests();
@@ -69,6 +71,33 @@ jest.mock('appcenter-analytics', () => {
   };
   return mock;
 });
+
+// react-native-modal (no mock of its own): the layer draws its content while
+// isVisible; a tap on the backdrop and the back key are the events
+// "backdropPress" and "backButtonPress" of the layer.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function MockModal({ isVisible, children, testID, onBackdropPress, onBackButtonPress }: Partial<ModalProps>) {
+    return isVisible ? React.createElement(View, { testID: testID ?? 'modal-layer', onBackdropPress, onBackButtonPress }, children) : null;
+  }
+  return { __esModule: true, default: MockModal };
+});
+
+// react-native-date-picker (no mock of its own): the inline wheel is a view with
+// the picker's props; a turn of the wheel is the event "dateChange" with a Date.
+jest.mock('react-native-date-picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function MockDatePicker(props: DatePickerProps) {
+    return React.createElement(View, { ...props, testID: props.testID ?? 'date-picker' });
+  }
+  return { __esModule: true, default: MockDatePicker };
+});
+
+// Our animation switch: jest has no native animation thread, so animations run
+// in JS there and tests can read the values they reach.
+jest.mock('#/platform/animation', () => ({ nativeDriver: false }));
 
 afterEach(async () => {
   resetTestConfig();

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { BackendPage } from './pages/BackendPage';
+import { ComponentsPage } from './pages/ComponentsPage';
 import { PicturesPage } from './pages/PicturesPage';
 
 // Pages of the development build, by name. Each area adds its page here.
 const pages: Record<string, ComponentType> = {
   pictures: PicturesPage,
   backend: BackendPage,
+  components: ComponentsPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {
