@@ -61,6 +61,16 @@ jest.mock('@react-native-firebase/messaging', () => {
   return mock;
 });
 
+// @react-native-firebase/analytics
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = {};
+  const mock: Pick<typeof import('@react-native-firebase/analytics'), 'getAnalytics' | 'logEvent'> = {
+    getAnalytics: jest.fn(() => analytics as ReturnType<typeof import('@react-native-firebase/analytics').getAnalytics>),
+    logEvent: jest.fn(),
+  };
+  return mock;
+});
+
 // appcenter-analytics
 jest.mock('appcenter-analytics', () => {
   const mock: typeof import('appcenter-analytics') = {

@@ -3,3 +3,7 @@
 export function trackAppCenterEvent(name: string, _properties?: Record<string, string>): void {
   console.debug(`[analytics] ${name}`);
 }
+
+export function logFirebaseEvent(name: string, _params?: Record<string, string | number | boolean>): void {
+  console.debug(`[analytics] ${name}`);
+}
