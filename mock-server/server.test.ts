@@ -2,10 +2,18 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import { issueToken } from './routes/auth';
 import { startMockServer, type MockServer } from './server';
 
 let server: MockServer;
-const client = () => axios.create({ baseURL: server.url, validateStatus: () => true, transitional: { silentJSONParsing: true } });
+// Shop routes take the app token.
+const client = () =>
+  axios.create({
+    baseURL: server.url,
+    validateStatus: () => true,
+    transitional: { silentJSONParsing: true },
+    headers: { Authorization: `Bearer ${issueToken(server.ctx, 'app')}` },
+  });
 
 beforeAll(async () => {
   server = await startMockServer();

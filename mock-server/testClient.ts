@@ -1,16 +1,17 @@
 // Helpers for tests that talk to the local backend directly over HTTP.
 import axios, { type AxiosInstance } from 'axios';
 import { openSession } from './accounts';
+import { issueToken } from './routes/auth';
 import type { MockServer } from './server';
 
-/** A client of the shop API; `token` signs it in, `seller` sets the store header. */
+/** A client of the shop API: with `token` (a session token) signed in, else with a fresh app token; `seller` sets the store header. */
 export function shopClient(server: MockServer, options: { token?: string; seller?: string } = {}): AxiosInstance {
   return axios.create({
     baseURL: `${server.url}/shop`,
     validateStatus: () => true,
     maxRedirects: 0,
     headers: {
-      Authorization: `Bearer ${options.token ?? 'null'}`,
+      Authorization: `Bearer ${options.token ?? issueToken(server.ctx, 'app')}`,
       ...(options.seller ? { seller: options.seller } : {}),
     },
   });

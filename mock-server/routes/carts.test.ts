@@ -176,6 +176,13 @@ describe("a signed-in user's cart", () => {
     expect((await shopClient(server, { token: 'stale' }).post('/carts/me', { store: 'PELKO', fastShipping: false })).status).toBe(401);
   });
 
+  it('guest paths need the app token; only the finish also takes a session', async () => {
+    const { id } = await guestCart();
+    const signedIn = shopClient(server, { token: sessionFor(server, 'u-1001') });
+    expect((await signedIn.get(`/carts/${id}`, { params: pickup })).status).toBe(401);
+    expect((await signedIn.post(`/carts/${id}/finish`, { source: 'ios', fastShipping: false, shippingInformation: {} })).status).toBe(400);
+  });
+
   it('takes over the lines of a guest cart, which is then gone', async () => {
     const user = shopClient(server, { token: sessionFor(server, 'u-1001'), seller: '101' });
     expect((await user.post('/carts/me', { store: 'PELKO', fastShipping: false })).status).toBe(201);

@@ -1,5 +1,5 @@
 import { SHOP_ROOT } from '../config';
-import { requireUser } from '../accounts';
+import { requireUser, sessionUser } from '../accounts';
 import {
   cartTotals,
   createCart,
@@ -19,6 +19,7 @@ import { dollarRate } from '../fixtures/cartProducts';
 import { sellers } from '../fixtures/sellers';
 import type { MockRequest, MockResponse, Router } from '../router';
 import { bodyOf, editionOf, fail, isText, ok, queryFlag, sellerHeader } from '../shop';
+import { requireToken, tokenInfo } from './auth';
 
 const MODES = ['delivery', 'pickup'];
 const PLATFORMS = ['android', 'ios'];
@@ -130,7 +131,11 @@ export function register(router: Router, ctx: MockContext): void {
     return cart ? then(cart) : fail(404, 'cart_not_found');
   };
 
-  const withGuestCart = (req: MockRequest, then: (cart: StoredCart) => MockResponse): MockResponse => {
+  /** Guest paths take the app token; `orSession` also lets a signed-in user through. */
+  const withGuestCart = (req: MockRequest, then: (cart: StoredCart) => MockResponse, orSession = false): MockResponse => {
+    if (!tokenInfo(ctx, req, 'app') && !(orSession && sessionUser(ctx, req))) {
+      return fail(401, 'invalid_token');
+    }
     const cart = findGuestCart(ctx, req.params.cartId);
     return cart ? then(cart) : fail(404, 'cart_not_found');
   };
@@ -146,7 +151,7 @@ export function register(router: Router, ctx: MockContext): void {
   };
 
   // Fixed paths first: "me", "exchange" and "cleanOrderForm" are not cart ids.
-  router.get(`${root}/exchange`, () => ok({ value: dollarRate }));
+  router.get(`${root}/exchange`, req => requireToken(ctx, req, 'app') ?? ok({ value: dollarRate }));
 
   router.get(`${root}/cleanOrderForm`, req => {
     const auth = requireUser(ctx, req);
@@ -238,6 +243,10 @@ export function register(router: Router, ctx: MockContext): void {
   router.post(`${root}/me/finish`, req => withUserCart(req, cart => finish(ctx, cart, req, true)));
 
   router.post(root, req => {
+    const denied = requireToken(ctx, req, 'app');
+    if (denied) {
+      return denied;
+    }
     const body = bodyOf(req);
     const store = editionOf(body.store);
     if (!store) {
@@ -263,6 +272,6 @@ export function register(router: Router, ctx: MockContext): void {
   );
   // Also reached with a session token: the finish of a repeated order.
   router.post(`${root}/:cartId/finish`, req =>
-    withGuestCart(req, cart => finish(ctx, cart, req, bodyOf(req).orderForm !== undefined)),
+    withGuestCart(req, cart => finish(ctx, cart, req, bodyOf(req).orderForm !== undefined), true),
   );
 }

@@ -9,6 +9,7 @@ import { moduleState } from '../context';
 import { branches, qrTills, type QrTill } from '../fixtures/branches';
 import type { MockResponse, Router } from '../router';
 import { bodyOf, editionOf, escapeHtml, fail, isText, ok } from '../shop';
+import { requireToken } from './auth';
 
 export const RETURN_SCHEME = 'bamboocheckoutproplus://';
 
@@ -99,6 +100,10 @@ export function register(router: Router, ctx: MockContext): void {
   });
 
   router.get(`${SHOP_ROOT}/payments/qr/branches`, req => {
+    const denied = requireToken(ctx, req, 'app');
+    if (denied) {
+      return denied;
+    }
     const store = editionOf(req.query.store);
     if (!store) {
       return fail(400, 'invalid_store');

@@ -1,9 +1,48 @@
-import { getPublicApi } from '#/api/clients';
+import { getPrivateApi, getPublicApi } from '#/api/clients';
 import { describeFailure, withoutSecrets } from '#/api/diagnostics';
 import { backofficePath } from '#/api/paths';
-import { isApiSuccess, send } from '#/api/reply';
+import { isApiSuccess, send, type ApiReply } from '#/api/reply';
 import { getConfig } from '#/config';
+import { logFirebaseEvent } from '#/platform/analytics';
 import { logDebug, logWarn } from '#/utils/log';
+import { brand } from './context';
+import type { Points, PutUserBody, User, UserUpdate } from './types';
+
+/** The signed-in user's record. */
+export function getUser(): Promise<ApiReply<User>> {
+  return send(() => getPrivateApi().get<User>('/users/me'));
+}
+
+/** Saves the personal data; only the named fields of `user` are sent, with `userId` from the second argument. */
+export function putUser(user: UserUpdate, userId: string): Promise<ApiReply<User>> {
+  logFirebaseEvent('user_updated', { string: userId });
+  const body: PutUserBody = {
+    email: user.email,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    personalPhone: user.personalPhone,
+    documentType: user.documentType,
+    document: user.document,
+    companyName: user.companyName,
+    companyAliasName: user.companyAliasName,
+    companyDocument: user.companyDocument,
+    companyPhone: user.companyPhone,
+    gender: user.gender,
+    birthDate: user.birthDate,
+    store: brand(),
+    userId,
+  };
+  return send(() => getPrivateApi().put<User>('/users/me', body));
+}
+
+/** Asks for the account to be closed. */
+export function deleteUser(reason: string): Promise<ApiReply<unknown>> {
+  return send(() => getPrivateApi().post('/users/me/deleteRequest', { reason }));
+}
+
+export function getPoints(): Promise<ApiReply<Points>> {
+  return send(() => getPrivateApi().get<Points>('/users/me/points'));
+}
 
 /**
  * Registers this phone's push token with the back office, for a user or for
