@@ -19,4 +19,16 @@ export interface SvgRootProps {
 // props above are what the app passes, on every platform.
 export const Svg = SvgRoot as unknown as ComponentType<SvgRootProps>;
 
-export { Circle, Defs, Ellipse, G, Line as SvgLine, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+export {
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  Line as SvgLine,
+  LinearGradient,
+  Path,
+  Polygon,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';

@@ -1,0 +1,169 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { ChangePelko } from '#/components/svg';
+import { TextFont } from '#/components/TextFont';
+import { useThemeContext } from '#/contexts/ThemeContext';
+import { Icon } from '#/platform/icons';
+import { screenHeight } from '#/utils/screen';
+
+export interface ModalConfirmSellerProps {
+  visible: boolean;
+  style?: StyleProp<ViewStyle>;
+  onConfirm: () => void;
+  onBackDrop: () => void;
+  /** True: the address form; false: the store form. */
+  isDelivery?: boolean;
+}
+
+const LOSS_WARNING =
+  'Podrías perder algunos de los productos en tu carrito y sus precios pueden verse modificados.';
+
+/** Asks before a store or address change that may cost cart items. Its holder hides it. */
+export function ModalConfirmSeller({
+  visible,
+  style,
+  onConfirm,
+  onBackDrop,
+  isDelivery = true,
+}: ModalConfirmSellerProps) {
+  const { colorPallete } = useThemeContext();
+  const [busy, setBusy] = useState(false);
+
+  // Each showing starts with the label again.
+  useEffect(() => {
+    if (!visible) {
+      setBusy(false);
+    }
+  }, [visible]);
+
+  const place = isDelivery ? 'dirección' : 'sucursal';
+
+  const confirm = () => {
+    setBusy(true);
+    onConfirm();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBackDrop}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackDrop}
+          testID="modal-confirm-seller-backdrop"
+        />
+        <View style={[styles.dialog, style]} testID="modal-confirm-seller">
+          <ScrollView
+            contentContainerStyle={styles.content}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+          >
+            <TouchableOpacity
+              style={styles.cross}
+              onPress={onBackDrop}
+              hitSlop={16}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              testID="modal-confirm-seller-close"
+            >
+              <Icon name="close" size={22} color="black" />
+            </TouchableOpacity>
+            <TextFont fontWeight="600" style={styles.title}>
+              {`¿Cambiar de ${place}?`}
+            </TextFont>
+            <TextFont style={styles.text}>
+              {`¿Estás seguro que deseas cambiar de ${place}? `}
+              <TextFont bold style={styles.text}>
+                {LOSS_WARNING}
+              </TextFont>
+            </TextFont>
+            <ChangePelko size={120} style={styles.picture} />
+            <TouchableOpacity
+              activeOpacity={0.8}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: colorPallete.primary }]}
+              onPress={confirm}
+              testID="modal-confirm-seller-confirm"
+            >
+              {busy ? (
+                <ActivityIndicator
+                  size="small"
+                  color="white"
+                  testID="modal-confirm-seller-busy"
+                />
+              ) : (
+                <TextFont fontWeight="600" style={styles.buttonText}>
+                  Cambiar de Sucursal
+                </TextFont>
+              )}
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.cancel}
+              onPress={onBackDrop}
+              testID="modal-confirm-seller-cancel"
+            >
+              <Icon name="arrow-left" size={18} color="black" />
+              <TextFont fontWeight="500" style={styles.cancelText}>
+                Cancelar
+              </TextFont>
+            </TouchableOpacity>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: screenHeight / 5,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  dialog: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  // Small phones scroll the content rather than squeeze it.
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cross: { alignSelf: 'flex-end' },
+  title: { fontSize: 20, textAlign: 'center' },
+  text: { fontSize: 13, textAlign: 'center' },
+  picture: { marginVertical: 8 },
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: 16 },
+  cancel: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  cancelText: { fontSize: 14, marginLeft: 6 },
+});
