@@ -7,7 +7,7 @@ import type { DocumentType } from '#/services/types';
  */
 export function shallowEqualSellers(first: object | null | undefined, second: object | null | undefined): boolean {
   if (first == null || second == null) {
-    return first == second;
+    return first == null && second == null;
   }
   const keys = Object.keys(first);
   if (keys.length !== Object.keys(second).length) {
