@@ -23,7 +23,7 @@ interface SheetProps extends PopUpFastshippingNoAvailableProps {
 }
 
 // Drawn again only when the props or the two session values it reads change.
-const ClosedSheet = memo(function ClosedSheet({
+const ClosedSheet = memo(function ClosedSheetContent({
   visible,
   onBackDrop,
   buyType,
