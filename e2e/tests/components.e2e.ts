@@ -91,3 +91,87 @@ const tests: E2ETest[] = EDITIONS.map(edition => ({
 }));
 
 export default tests;
+
+async function fieldText(page: Page, testID: string): Promise<string> {
+  return (await page.getByTestId(`${testID}-text`).textContent()) ?? '';
+}
+
+const fieldTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition} fields show the caller's value, error and hint, and the pickers report their choice`,
+  async run({ page, open, screenshot }) {
+    await open(edition, '?page=components', 'dev');
+    await page.getByTestId('components-edition').waitFor();
+
+    // The e-mail field shows the caller's hint only while in error.
+    const hint = page.getByText('Ingrese un email valido');
+    await page.getByTestId('demo-email').fill('ana@');
+    await page.getByTestId('demo-password').click();
+    await hint.waitFor();
+    await page.getByTestId('demo-email').fill('ana@correo.com.uy');
+    await page.getByTestId('demo-password').click();
+    await hint.waitFor({ state: 'detached' });
+
+    // The password hides its characters until the eye is tapped.
+    const password = page.getByTestId('demo-password');
+    await password.fill('Secreta1');
+    expectTrue((await password.getAttribute('type')) === 'password', 'the password shows its characters');
+    await page.getByTestId('demo-password-eye').click();
+    expectTrue((await password.getAttribute('type')) !== 'password', 'the eye does not show the password');
+    expectTrue(!(await page.getByTestId('demo-readonly').isEditable()), 'the read-only field is editable');
+
+    // A text picker reports the chosen option and closes its sheet.
+    await page.getByTestId('demo-gender').click();
+    await page.getByTestId('demo-gender-sheet').waitFor();
+    await page.getByText('Femenino').click();
+    await page.getByTestId('demo-gender-sheet').waitFor({ state: 'detached' });
+    expectTrue((await fieldText(page, 'demo-gender')) === 'Femenino', `gender shows ${await fieldText(page, 'demo-gender')}`);
+
+    // A record picker shows the record's text; its sheet stays up on the backdrop.
+    await page.getByTestId('demo-document').click();
+    await page.getByTestId('demo-document-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 40);
+    await page.waitForTimeout(200);
+    expectTrue(await page.getByTestId('demo-document-sheet').isVisible(), 'the picker closed on the backdrop');
+    await page.getByText('Pasaporte').click();
+    await page.getByTestId('demo-document-sheet').waitFor({ state: 'detached' });
+    expectTrue((await fieldText(page, 'demo-document')) === 'Pasaporte', 'the document type is not shown');
+
+    // The date field: turn the wheels, confirm, and see the caller refuse a minor.
+    await page.getByTestId('demo-birth').click();
+    await page.getByTestId('demo-birth-wheel').waitFor();
+    await page.getByTestId('demo-birth-wheel-year-1990').click();
+    await page.getByTestId('demo-birth-wheel-month-5').click();
+    await page.getByTestId('demo-birth-wheel-day-15').click();
+    await page.waitForTimeout(300);
+    await screenshot(`components-${edition.toLowerCase()}-date`);
+    await page.getByTestId('demo-birth-confirm').click();
+    await page.getByTestId('demo-birth-sheet').waitFor({ state: 'detached' });
+    expectTrue((await fieldText(page, 'demo-birth')) === '15/06/90', `birth date shows ${await fieldText(page, 'demo-birth')}`);
+    await page.getByTestId('demo-birth').click();
+    await page.getByTestId('demo-birth-wheel-year-2020').click();
+    await page.getByTestId('demo-birth-confirm').click();
+    await page.getByText('Debe ser mayor de 18 años').waitFor();
+    // A sheet keeps the focus until it has slid out.
+    await page.getByTestId('demo-birth-sheet').waitFor({ state: 'detached' });
+    expectTrue((await fieldText(page, 'demo-birth')) === 'DD/MM/AAAA', 'a refused date still shows');
+
+    // The phone field follows the prefix and keeps the number as typed.
+    const phone = page.getByTestId('demo-phone');
+    await phone.fill('5491122334');
+    await page.getByTestId('demo-phone-flag-ARG').waitFor();
+    await page.getByText('Ingrese el prefijo internacional').waitFor();
+    await phone.fill('099123456');
+    await page.getByTestId('demo-phone-flag-URY').waitFor();
+    await page.getByTestId('demo-phone-country').click();
+    await page.getByTestId('demo-phone-country-ESP').click();
+    await page.getByTestId('demo-phone-flag-ESP').waitFor();
+    await page.getByTestId('demo-phone-countries').waitFor({ state: 'detached' });
+    await page.getByText('Ingrese el prefijo internacional').waitFor();
+    const number = await phone.inputValue();
+    expectTrue(number === '099123456', `the number changed with the country: ${number}`);
+    await screenshot(`components-${edition.toLowerCase()}-fields`);
+  },
+}));
+
+tests.push(...fieldTests);

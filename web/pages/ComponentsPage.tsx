@@ -10,8 +10,13 @@ import { PopUpPicker } from '#/components/PopUpPicker';
 import { SpinnerOverlay } from '#/components/SpinnerOverlay';
 import { SnackBarModals } from '#/components/SnackBarModals';
 import { MultiSwitchAnimated } from '#/components/MultiSwitchAnimated';
+import { Input } from '#/components/Input';
+import { SelectPicker } from '#/components/SelectPicker';
+import { DatePicker } from '#/components/DatePicker';
+import { InputPhoneCountry } from '#/components/InputPhoneCountry';
 import { getConfig } from '#/config';
 import { isOrsel } from '#/utils/brand';
+import { screenHeight } from '#/utils/screen';
 
 // Every component of the UI kit in its states, for a person (and the browser
 // tests) to look at. The page plays the caller: it owns every visible flag.
@@ -160,6 +165,131 @@ function Switches() {
   );
 }
 
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const documentTypes = [
+  { id: 'CI', value: 'CI' },
+  { id: 'PASSPORT', value: 'Pasaporte' },
+  { id: 'DNI', value: 'DNI' },
+  { id: 'OTHER', value: 'Otros' },
+];
+const stores = ['Pocitos', 'Punta Carretas', 'Carrasco', 'Centro', 'Malvín', 'Cordón', 'Prado', 'Buceo', 'Unión', 'Parque Rodó'];
+
+function adultOn(date: Date): boolean {
+  const limit = new Date();
+  limit.setFullYear(limit.getFullYear() - 18);
+  return date <= limit;
+}
+
+function Fields() {
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const [password, setPassword] = useState('');
+  const [comment, setComment] = useState('');
+  const [gender, setGender] = useState<string | null>(null);
+  const [documentType, setDocumentType] = useState<(typeof documentTypes)[number] | null>(documentTypes[0]);
+  const [store, setStore] = useState<string | null>(null);
+  const [birth, setBirth] = useState<Date | null>(null);
+  const [birthError, setBirthError] = useState(false);
+  const [phone, setPhone] = useState('');
+  return (
+    <Section title="Campos">
+      <Input
+        testID="demo-email"
+        color="#000000"
+        label="Email*"
+        placeholder="Ingrese tu email"
+        hint="Ingrese un email valido"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={setEmail}
+        onBlur={() => setEmailError(!emailPattern.test(email))}
+        error={emailError}
+        style={styles.field}
+      />
+      <Input
+        testID="demo-password"
+        color="#000000"
+        label="Contraseña*"
+        placeholder="Contraseña"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        style={styles.field}
+      />
+      <Input
+        testID="demo-comment"
+        color="#000000"
+        label="Comentarios"
+        placeholder="Contanos tu experiencia"
+        textArea
+        heigth={80}
+        value={comment}
+        onChangeText={setComment}
+        style={styles.field}
+      />
+      <Input testID="demo-readonly" color="#000000" label="Solo lectura" placeholder="no se ve" value="4.123.456-7" readonly style={styles.field} />
+      <Input testID="demo-disabled" color="#000000" label="Deshabilitado" placeholder="Sin editar" disabled style={styles.field} />
+      <SelectPicker
+        testID="demo-gender"
+        label="Género"
+        placeholder="Seleccione una opción"
+        options={['Masculino', 'Femenino', 'Otro']}
+        value={gender}
+        onChangeValue={setGender}
+        style={styles.field}
+      />
+      <SelectPicker
+        testID="demo-document"
+        label="Tipo de documento"
+        placeholder="Seleccione una opción"
+        options={documentTypes}
+        value={documentType}
+        onChangeValue={setDocumentType}
+        style={styles.field}
+      />
+      <SelectPicker
+        testID="demo-store"
+        label="Local*"
+        placeholder="Seleccione un local"
+        options={stores}
+        value={store}
+        onChangeValue={setStore}
+        error={!store}
+        hint="Seleccione un local"
+        stylePopup={{ height: screenHeight - screenHeight / 4 }}
+        disableSwip
+        style={styles.field}
+      />
+      <DatePicker
+        testID="demo-birth"
+        label="Fecha de nacimiento"
+        placeholder="DD/MM/AAAA"
+        hint="Debe ser mayor de 18 años"
+        value={birth}
+        error={birthError}
+        onChangeValue={date => {
+          const adult = adultOn(date);
+          setBirth(adult ? date : null);
+          setBirthError(!adult);
+        }}
+        style={styles.field}
+      />
+      <InputPhoneCountry
+        testID="demo-phone"
+        color="#000000"
+        label="Teléfono"
+        placeholder="000-000-000"
+        keyboardType="number-pad"
+        maxLength={12}
+        textContentType="telephoneNumber"
+        value={phone}
+        onChangeText={setPhone}
+        style={styles.field}
+      />
+    </Section>
+  );
+}
+
 function Page() {
   const [events, setEvents] = useState<string[]>([]);
   const log = (event: string) => setEvents(list => [event, ...list].slice(0, 4));
@@ -174,6 +304,7 @@ function Page() {
       <PopUps log={log} />
       <Overlays log={log} />
       <Switches />
+      <Fields />
     </ScrollView>
   );
 }
@@ -199,4 +330,5 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: 18, marginBottom: 8 },
   snackArea: { height: 150, marginTop: 8, borderRadius: 8, backgroundColor: '#e9e9e9', padding: 8 },
   switch: { marginVertical: 6 },
+  field: { marginBottom: 14 },
 });
