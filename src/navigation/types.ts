@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { Branch, Cart, Direction } from '#/services/types';
 import type RouteNames from './routeNames';
 
 /** Every name of the route table, registered or not. */
@@ -13,11 +14,9 @@ type OnlyRouteNames<L> = [Exclude<keyof L, RouteName>] extends [never] ? L : nev
 
 // Backend records handed from one screen to the next, as the services return them.
 type BackendRecord = { readonly [field: string]: unknown };
-export type CartParam = BackendRecord;
+// The catalogue and order records have no types of their own yet.
 export type OrderParam = BackendRecord;
 export type ProductParam = BackendRecord;
-export type DirectionParam = BackendRecord;
-export type BranchParam = BackendRecord;
 
 /** Order ids travel as the opener holds them. */
 export type OrderId = string | number;
@@ -37,7 +36,7 @@ export interface AddressStepParams {
   city?: string;
   postalCode?: string;
   setDirection?: boolean;
-  idToUpdate?: string | number;
+  idToUpdate?: string;
   isVantorya?: boolean;
 }
 
@@ -88,7 +87,7 @@ export type MainStackParamList = OnlyRouteNames<{
   favorites: undefined;
   login: { fromInvalidToken?: boolean; redirectToProfile?: boolean } | undefined;
   cart: undefined;
-  cartTemporal: { cart: CartParam; total: number; totalDiscount: number };
+  cartTemporal: { cart: Cart; total: number; totalDiscount: number };
   allRecentSearches: undefined;
   /** Both texts are JSON: the coupon list and the coupon category names. */
   coupons: { initialCoupons?: string; initialFilters?: string } | undefined;
@@ -96,10 +95,10 @@ export type MainStackParamList = OnlyRouteNames<{
   termsAndConditions: undefined;
   termsAndConditionsCoupons: { content: string };
   addDirection:
-    | { setDirection?: boolean; isVantorya?: boolean; directionToUpdate?: DirectionParam; isGoBack?: boolean }
+    | { setDirection?: boolean; isVantorya?: boolean; directionToUpdate?: Direction; isGoBack?: boolean }
     | undefined;
   checkMapDirection: AddressStepParams;
-  addDirectionDetails: { directionToUpdate: DirectionParam } | AddressStepParams;
+  addDirectionDetails: { directionToUpdate: Direction } | AddressStepParams;
   orderDetail: { id?: OrderId; order?: OrderParam; fromHome?: boolean; fromRate?: boolean };
   requestCancelOrder: { orderId: OrderId };
   help: undefined;
@@ -122,7 +121,7 @@ export type MainStackParamList = OnlyRouteNames<{
   faq: undefined;
   catalogs: undefined;
   sellers: undefined;
-  sellersDetail: { seller: BranchParam; currentPosition?: LatLong };
+  sellersDetail: { seller: Branch; currentPosition?: LatLong };
   creditCardsWebview: { url: string };
   noLocalAuthentication: undefined;
 }>;
