@@ -17,8 +17,16 @@ jest.mock('react-native-config', () => ({
 // @react-native-async-storage/async-storage
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
-// @react-native-community/netinfo
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// @react-native-community/netinfo: the library's mock, with listeners that
+// jest/platformEvents.ts drives (emitConnectivity).
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock');
+  const events: typeof import('./platformEvents') = require('./platformEvents');
+  mock.addEventListener.mockImplementation((listener: (state: { isConnected: boolean | null }) => void) =>
+    events.listen(events.registry.connectivity, listener),
+  );
+  return mock;
+});
 
 // react-native-safe-area-context
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -51,12 +59,24 @@ jest.mock('react-native-keychain', () => {
   return mock;
 });
 
-// @react-native-firebase/messaging: a device with the push token "test-push-token".
+// @react-native-firebase/messaging: a device with the push token "test-push-token";
+// notifications come from jest/platformEvents.ts.
 jest.mock('@react-native-firebase/messaging', () => {
-  const messaging = {};
-  const mock: Pick<typeof import('@react-native-firebase/messaging'), 'getMessaging' | 'getToken'> = {
-    getMessaging: jest.fn(() => messaging as ReturnType<typeof import('@react-native-firebase/messaging').getMessaging>),
+  type MockMessaging = typeof import('@react-native-firebase/messaging');
+  const events: typeof import('./platformEvents') = require('./platformEvents');
+  const messaging = {} as ReturnType<MockMessaging['getMessaging']>;
+  const mock: Pick<
+    MockMessaging,
+    'getMessaging' | 'getToken' | 'getInitialNotification' | 'onNotificationOpenedApp' | 'onMessage' | 'setBackgroundMessageHandler'
+  > = {
+    getMessaging: jest.fn(() => messaging),
     getToken: jest.fn(async () => 'test-push-token'),
+    getInitialNotification: jest.fn(async () => events.registry.initialPush as never),
+    onNotificationOpenedApp: jest.fn((_m, listener) => events.listen(events.registry.pushOpened, listener)),
+    onMessage: jest.fn((_m, listener) => events.listen(events.registry.pushForeground, listener)),
+    setBackgroundMessageHandler: jest.fn((_m, handler) => {
+      events.registry.backgroundHandler = handler as never;
+    }),
   };
   return mock;
 });
@@ -69,6 +89,39 @@ jest.mock('@react-native-firebase/analytics', () => {
     logEvent: jest.fn(),
   };
   return mock;
+});
+
+// @react-native-firebase/in-app-messaging
+jest.mock('@react-native-firebase/in-app-messaging', () => {
+  type MockInAppMessaging = typeof import('@react-native-firebase/in-app-messaging');
+  const inAppMessaging = {} as ReturnType<MockInAppMessaging['getInAppMessaging']>;
+  const mock: Pick<MockInAppMessaging, 'getInAppMessaging' | 'setMessagesDisplaySuppressed'> = {
+    getInAppMessaging: jest.fn(() => inAppMessaging),
+    setMessagesDisplaySuppressed: jest.fn(async () => null),
+  };
+  return mock;
+});
+
+// react-native-permissions: the library's own mock (every request granted).
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// react-native-google-mobile-ads: only the request configuration is reached at start-up.
+jest.mock('react-native-google-mobile-ads', () => {
+  const setRequestConfiguration = jest.fn(async () => undefined);
+  const mobileAds = jest.fn(() => ({ setRequestConfiguration }));
+  return { __esModule: true, default: mobileAds, MobileAds: mobileAds };
+});
+
+// @code-push-next/react-native-code-push: no update on the server.
+jest.mock('@code-push-next/react-native-code-push', () => {
+  type MockCodePush = typeof import('@code-push-next/react-native-code-push').default;
+  const mock: Pick<MockCodePush, 'sync' | 'getUpdateMetadata'> & { InstallMode: Record<string, number>; SyncStatus: Record<string, number> } = {
+    InstallMode: { IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2, ON_NEXT_SUSPEND: 3 },
+    SyncStatus: { UP_TO_DATE: 0, UPDATE_INSTALLED: 1 },
+    sync: jest.fn(async () => 0),
+    getUpdateMetadata: jest.fn(async () => null),
+  };
+  return { __esModule: true, default: mock };
 });
 
 // appcenter-analytics
@@ -109,8 +162,24 @@ jest.mock('react-native-date-picker', () => {
 // in JS there and tests can read the values they reach.
 jest.mock('#/platform/animation', () => ({ nativeDriver: false }));
 
+// React Native's app-state and link services (the preset's mocks), with
+// listeners that jest/platformEvents.ts drives.
+{
+  const { AppState, Linking } = require('react-native');
+  const events: typeof import('./platformEvents') = require('./platformEvents');
+  const subscription = (remove: () => void) => ({ remove });
+  jest.mocked(AppState.addEventListener).mockImplementation((_type: string, listener: (state: string) => void) =>
+    subscription(events.listen(events.registry.appState, listener)),
+  );
+  jest.mocked(Linking.addEventListener).mockImplementation((_type: string, listener: (event: { url: string }) => void) =>
+    subscription(events.listen(events.registry.links, listener)),
+  );
+  jest.mocked(Linking.getInitialURL).mockImplementation(async () => events.registry.initialLink);
+}
+
 afterEach(async () => {
   resetTestConfig();
+  require('./platformEvents').resetPlatformEvents();
   // Every test starts with an empty phone: no stored keys, no credentials.
   await require('@react-native-async-storage/async-storage').default.clear();
   require('react-native-keychain').__reset();

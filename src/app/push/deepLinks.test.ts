@@ -1,0 +1,78 @@
+import { formatLinkUrl, passesNumberTest, pushTarget } from './deepLinks';
+
+const shop = 'https://shop.example.com';
+
+describe('formatLinkUrl', () => {
+  it.each`
+    address                                           | target
+    ${`${shop}/leche-entera-812/p`}                   | ${{ kind: 'product', id: '812' }}
+    ${`${shop}/leche-entera-812/p?skuId=9`}           | ${{ kind: 'product', id: '812' }}
+    ${`${shop}/ofertas-de-verano-55/collections`}     | ${{ kind: 'collection', id: '55' }}
+    ${`${shop}/cupones`}                              | ${{ kind: 'coupons' }}
+    ${`${shop}/cupones/`}                             | ${{ kind: 'home' }}
+    ${`${shop}/cupones?x=1`}                          | ${{ kind: 'home' }}
+    ${`${shop}/`}                                     | ${{ kind: 'home' }}
+    ${`${shop}/leche-entera-812/P`}                   | ${{ kind: 'home' }}
+    ${`${shop}/Cupones`}                              | ${{ kind: 'home' }}
+    ${`${shop}/leche-entera-812/pan`}                 | ${{ kind: 'home' }}
+    ${`${shop}/leche-entera/p`}                       | ${null}
+    ${`${shop}/ofertas/collections`}                  | ${null}
+    ${`${shop}/leche-812abc/p`}                       | ${null}
+    ${`${shop}/leche-/p`}                             | ${{ kind: 'product', id: '' }}
+    ${`${shop}/leche-0x1F/p`}                         | ${{ kind: 'product', id: '0x1F' }}
+    ${'p'}                                            | ${null}
+    ${'collections'}                                  | ${null}
+    ${'cupones'}                                      | ${{ kind: 'coupons' }}
+    ${'812/p'}                                        | ${{ kind: 'product', id: '812' }}
+  `('$address leads to $target', ({ address, target }) => {
+    expect(formatLinkUrl(address)).toEqual(target);
+  });
+});
+
+describe('the number test of link ids', () => {
+  it.each`
+    id          | passes
+    ${'812'}    | ${true}
+    ${''}       | ${true}
+    ${' 812 '}  | ${true}
+    ${'1.5e3'}  | ${true}
+    ${'0b101'}  | ${true}
+    ${'0xff'}   | ${true}
+    ${'812abc'} | ${false}
+    ${'Infinity'} | ${false}
+    ${'-0x10'}  | ${false}
+    ${'1_000'}  | ${false}
+    ${'0b102'}  | ${false}
+    ${'entera'} | ${false}
+  `('"$id" passes: $passes', ({ id, passes }) => {
+    expect(passesNumberTest(id)).toBe(passes);
+  });
+});
+
+describe('pushTarget', () => {
+  const push = (data?: Record<string, string>) => ({ data, notification: { body: 'Hola' } });
+
+  it.each`
+    data                                                     | target
+    ${{ deep_link_type: 'product', deep_link_id: '812' }}    | ${{ kind: 'product', id: '812' }}
+    ${{ deep_link_type: 'collection', deep_link_id: 'oferta' }} | ${{ kind: 'collection', id: 'oferta' }}
+    ${{ deep_link_type: 'category', deep_link_id: 'lacteos' }} | ${{ kind: 'category', id: 'lacteos' }}
+    ${{ deep_link_type: 'landing', deep_link_id: '7' }}      | ${{ kind: 'landing', id: '7' }}
+    ${{ deep_link_type: 'rate', deep_link_id: '1190' }}      | ${{ kind: 'rate', id: '1190' }}
+    ${{ deep_link_type: 'order', deep_link_id: '1190' }}     | ${{ kind: 'order', id: '1190' }}
+    ${{ deep_link_type: 'home' }}                            | ${{ kind: 'home', id: null }}
+    ${{ deep_link_type: 'cart' }}                            | ${{ kind: 'cart', id: null }}
+    ${{ deep_link_type: 'coupons', deep_link_id: '' }}       | ${{ kind: 'coupons', id: '' }}
+    ${{ deep_link_type: '' }}                                | ${null}
+    ${{ deep_link_type: 'https://elsewhere.example' }}       | ${null}
+    ${{ deep_link_type: 'Product', deep_link_id: '1' }}      | ${null}
+    ${{ deep_link_id: '812' }}                               | ${null}
+    ${undefined}                                             | ${null}
+  `('data $data leads to $target', ({ data, target }) => {
+    expect(pushTarget(push(data))).toEqual(target);
+  });
+
+  it('a missing message leads nowhere', () => {
+    expect(pushTarget(null)).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import type { PushMessage } from '#/platform/messaging';
+
+/** The kinds of screen a notification or an app link may lead to. */
+export const DEEP_LINK_KINDS = ['product', 'collection', 'category', 'home', 'cart', 'coupons', 'landing', 'rate', 'order'] as const;
+
+export type DeepLinkKind = (typeof DEEP_LINK_KINDS)[number];
+
+/**
+ * Where a notification or an app link leads: a kind and, for the kinds that
+ * name one thing (product, collection, category, landing, order), its id.
+ */
+export interface DeepLinkTarget {
+  kind: DeepLinkKind;
+  id?: string | null;
+}
+
+export function isDeepLinkKind(kind: unknown): kind is DeepLinkKind {
+  return typeof kind === 'string' && (DEEP_LINK_KINDS as readonly string[]).includes(kind);
+}
+
+// A number literal as the shop writes ids: decimal with optional sign, fraction
+// and exponent, or an integer in hexadecimal, octal or binary. The empty id
+// passes; the home screen does not follow it.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const PREFIXED = /^0([xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
+
+export function passesNumberTest(id: string): boolean {
+  const text = id.trim();
+  return text === '' || DECIMAL.test(text) || PREFIXED.test(text);
+}
+
+/**
+ * The target of an app link, from its last two path pieces:
+ * ".../cupones" the coupons; ".../<name>-<id>/p" (also "p?…") a product;
+ * ".../<name>-<id>/collections" a collection; anything else home. A product
+ * or collection whose id is not a number leads nowhere (null).
+ */
+export function formatLinkUrl(address: string): DeepLinkTarget | null {
+  const pieces = address.split('/');
+  const last = pieces[pieces.length - 1];
+  const before = pieces.length > 1 ? pieces[pieces.length - 2] : undefined;
+
+  if (last === 'cupones') {
+    return { kind: 'coupons' };
+  }
+  const isProduct = last === 'p' || last.startsWith('p?');
+  if (isProduct || last === 'collections') {
+    if (before === undefined) {
+      return null;
+    }
+    const parts = before.split('-');
+    const id = parts[parts.length - 1];
+    if (!passesNumberTest(id)) {
+      return null;
+    }
+    return { kind: isProduct ? 'product' : 'collection', id };
+  }
+  return { kind: 'home' };
+}
+
+/**
+ * The target of a tapped notification, from its data fields `deep_link_type`
+ * and `deep_link_id`. No data, no type, or a type the app does not know: null.
+ */
+export function pushTarget(message: PushMessage | null | undefined): DeepLinkTarget | null {
+  const kind = message?.data?.deep_link_type;
+  if (!isDeepLinkKind(kind)) {
+    return null;
+  }
+  const id = message?.data?.deep_link_id;
+  return { kind, id: typeof id === 'string' ? id : null };
+}

@@ -1,0 +1,2 @@
+// The browser build shows no ads.
+export async function resetAdRequestConfiguration(): Promise<void> {}

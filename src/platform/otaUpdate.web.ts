@@ -1,0 +1,11 @@
+// The browser build is always served fresh: there is no code package to update.
+
+export function otaUpdatesSigned(): boolean {
+  return false;
+}
+
+export async function checkForOtaUpdate(): Promise<void> {}
+
+export async function getOtaUpdateLabel(): Promise<string | null> {
+  return null;
+}
