@@ -1,29 +1,30 @@
 import { formatLinkUrl, passesNumberTest, pushTarget } from './deepLinks';
 
 const shop = 'https://shop.example.com';
+const t = (kind: string, id: string | null = null) => ({ deepLinkScreenPush: kind, deepLinkIdPush: id });
 
 describe('formatLinkUrl', () => {
   it.each`
     address                                           | target
-    ${`${shop}/leche-entera-812/p`}                   | ${{ kind: 'product', id: '812' }}
-    ${`${shop}/leche-entera-812/p?skuId=9`}           | ${{ kind: 'product', id: '812' }}
-    ${`${shop}/ofertas-de-verano-55/collections`}     | ${{ kind: 'collection', id: '55' }}
-    ${`${shop}/cupones`}                              | ${{ kind: 'coupons' }}
-    ${`${shop}/cupones/`}                             | ${{ kind: 'home' }}
-    ${`${shop}/cupones?x=1`}                          | ${{ kind: 'home' }}
-    ${`${shop}/`}                                     | ${{ kind: 'home' }}
-    ${`${shop}/leche-entera-812/P`}                   | ${{ kind: 'home' }}
-    ${`${shop}/Cupones`}                              | ${{ kind: 'home' }}
-    ${`${shop}/leche-entera-812/pan`}                 | ${{ kind: 'home' }}
+    ${`${shop}/leche-entera-812/p`}                   | ${t('product', '812')}
+    ${`${shop}/leche-entera-812/p?skuId=9`}           | ${t('product', '812')}
+    ${`${shop}/ofertas-de-verano-55/collections`}     | ${t('collection', '55')}
+    ${`${shop}/cupones`}                              | ${t('coupons')}
+    ${`${shop}/cupones/`}                             | ${t('home')}
+    ${`${shop}/cupones?x=1`}                          | ${t('home')}
+    ${`${shop}/`}                                     | ${t('home')}
+    ${`${shop}/leche-entera-812/P`}                   | ${t('home')}
+    ${`${shop}/Cupones`}                              | ${t('home')}
+    ${`${shop}/leche-entera-812/pan`}                 | ${t('home')}
     ${`${shop}/leche-entera/p`}                       | ${null}
     ${`${shop}/ofertas/collections`}                  | ${null}
     ${`${shop}/leche-812abc/p`}                       | ${null}
-    ${`${shop}/leche-/p`}                             | ${{ kind: 'product', id: '' }}
-    ${`${shop}/leche-0x1F/p`}                         | ${{ kind: 'product', id: '0x1F' }}
+    ${`${shop}/leche-/p`}                             | ${t('product', '')}
+    ${`${shop}/leche-0x1F/p`}                         | ${t('product', '0x1F')}
     ${'p'}                                            | ${null}
     ${'collections'}                                  | ${null}
-    ${'cupones'}                                      | ${{ kind: 'coupons' }}
-    ${'812/p'}                                        | ${{ kind: 'product', id: '812' }}
+    ${'cupones'}                                      | ${t('coupons')}
+    ${'812/p'}                                        | ${t('product', '812')}
   `('$address leads to $target', ({ address, target }) => {
     expect(formatLinkUrl(address)).toEqual(target);
   });
@@ -54,15 +55,15 @@ describe('pushTarget', () => {
 
   it.each`
     data                                                     | target
-    ${{ deep_link_type: 'product', deep_link_id: '812' }}    | ${{ kind: 'product', id: '812' }}
-    ${{ deep_link_type: 'collection', deep_link_id: 'oferta' }} | ${{ kind: 'collection', id: 'oferta' }}
-    ${{ deep_link_type: 'category', deep_link_id: 'lacteos' }} | ${{ kind: 'category', id: 'lacteos' }}
-    ${{ deep_link_type: 'landing', deep_link_id: '7' }}      | ${{ kind: 'landing', id: '7' }}
-    ${{ deep_link_type: 'rate', deep_link_id: '1190' }}      | ${{ kind: 'rate', id: '1190' }}
-    ${{ deep_link_type: 'order', deep_link_id: '1190' }}     | ${{ kind: 'order', id: '1190' }}
-    ${{ deep_link_type: 'home' }}                            | ${{ kind: 'home', id: null }}
-    ${{ deep_link_type: 'cart' }}                            | ${{ kind: 'cart', id: null }}
-    ${{ deep_link_type: 'coupons', deep_link_id: '' }}       | ${{ kind: 'coupons', id: '' }}
+    ${{ deep_link_type: 'product', deep_link_id: '812' }}    | ${t('product', '812')}
+    ${{ deep_link_type: 'collection', deep_link_id: 'oferta' }} | ${t('collection', 'oferta')}
+    ${{ deep_link_type: 'category', deep_link_id: 'lacteos' }} | ${t('category', 'lacteos')}
+    ${{ deep_link_type: 'landing', deep_link_id: '7' }}      | ${t('landing', '7')}
+    ${{ deep_link_type: 'rate', deep_link_id: '1190' }}      | ${t('rate', '1190')}
+    ${{ deep_link_type: 'order', deep_link_id: '1190' }}     | ${t('order', '1190')}
+    ${{ deep_link_type: 'home' }}                            | ${t('home', null)}
+    ${{ deep_link_type: 'cart' }}                            | ${t('cart', null)}
+    ${{ deep_link_type: 'coupons', deep_link_id: '' }}       | ${t('coupons', '')}
     ${{ deep_link_type: '' }}                                | ${null}
     ${{ deep_link_type: 'https://elsewhere.example' }}       | ${null}
     ${{ deep_link_type: 'Product', deep_link_id: '1' }}      | ${null}

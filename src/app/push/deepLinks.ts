@@ -1,3 +1,4 @@
+import type { DeepLinkTarget } from '#/contexts/NotificationsContext';
 import type { PushMessage } from '#/platform/messaging';
 
 /** The kinds of screen a notification or an app link may lead to. */
@@ -5,14 +6,13 @@ export const DEEP_LINK_KINDS = ['product', 'collection', 'category', 'home', 'ca
 
 export type DeepLinkKind = (typeof DEEP_LINK_KINDS)[number];
 
-/**
- * Where a notification or an app link leads: a kind and, for the kinds that
- * name one thing (product, collection, category, landing, order), its id.
- */
-export interface DeepLinkTarget {
-  kind: DeepLinkKind;
-  id?: string | null;
-}
+/** Where a notification or an app link leads: a known kind and, for the kinds that name one thing, its id. */
+export type DeepLinkRedirect = DeepLinkTarget & { deepLinkScreenPush: DeepLinkKind };
+
+const target = (kind: DeepLinkKind, id: string | null = null): DeepLinkRedirect => ({
+  deepLinkScreenPush: kind,
+  deepLinkIdPush: id,
+});
 
 export function isDeepLinkKind(kind: unknown): kind is DeepLinkKind {
   return typeof kind === 'string' && (DEEP_LINK_KINDS as readonly string[]).includes(kind);
@@ -35,13 +35,13 @@ export function passesNumberTest(id: string): boolean {
  * ".../<name>-<id>/collections" a collection; anything else home. A product
  * or collection whose id is not a number leads nowhere (null).
  */
-export function formatLinkUrl(address: string): DeepLinkTarget | null {
+export function formatLinkUrl(address: string): DeepLinkRedirect | null {
   const pieces = address.split('/');
   const last = pieces[pieces.length - 1];
   const before = pieces.length > 1 ? pieces[pieces.length - 2] : undefined;
 
   if (last === 'cupones') {
-    return { kind: 'coupons' };
+    return target('coupons');
   }
   const isProduct = last === 'p' || last.startsWith('p?');
   if (isProduct || last === 'collections') {
@@ -53,20 +53,20 @@ export function formatLinkUrl(address: string): DeepLinkTarget | null {
     if (!passesNumberTest(id)) {
       return null;
     }
-    return { kind: isProduct ? 'product' : 'collection', id };
+    return target(isProduct ? 'product' : 'collection', id);
   }
-  return { kind: 'home' };
+  return target('home');
 }
 
 /**
  * The target of a tapped notification, from its data fields `deep_link_type`
  * and `deep_link_id`. No data, no type, or a type the app does not know: null.
  */
-export function pushTarget(message: PushMessage | null | undefined): DeepLinkTarget | null {
+export function pushTarget(message: PushMessage | null | undefined): DeepLinkRedirect | null {
   const kind = message?.data?.deep_link_type;
   if (!isDeepLinkKind(kind)) {
     return null;
   }
   const id = message?.data?.deep_link_id;
-  return { kind, id: typeof id === 'string' ? id : null };
+  return target(kind, typeof id === 'string' ? id : null);
 }
