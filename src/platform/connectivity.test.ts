@@ -1,13 +1,13 @@
 import { emitConnectivity } from '../../jest/platformEvents';
-import { subscribeConnectivity } from './connectivity';
+import { addConnectivityListener } from './connectivity';
 
-it('reports connected, offline and not yet determined, until unsubscribed', () => {
-  const reports: string[] = [];
-  const unsubscribe = subscribeConnectivity(report => reports.push(report));
+it('passes on connected, not connected and not yet determined, until unsubscribed', () => {
+  const reports: Array<boolean | null> = [];
+  const unsubscribe = addConnectivityListener(report => reports.push(report));
   emitConnectivity(true);
   emitConnectivity(false);
   emitConnectivity(null);
   unsubscribe();
   emitConnectivity(true);
-  expect(reports).toEqual(['connected', 'offline', 'unknown']);
+  expect(reports).toEqual([true, false, null]);
 });

@@ -1,21 +1,26 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import NetInfo from '@react-native-community/netinfo';
 
-/** A connectivity report: connected, not connected, or not yet determined. */
-export type Connectivity = 'connected' | 'offline' | 'unknown';
+// Only "connected or not" is read. The reachability probe would call a third
+// party's host from every phone, so it stays off.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
-function toConnectivity(state: Pick<NetInfoState, 'isConnected'>): Connectivity {
-  if (state.isConnected === true) {
-    return 'connected';
-  }
-  return state.isConnected === false ? 'offline' : 'unknown';
+/** A connectivity report: true connected, false not connected, null not yet determined. */
+export type Connected = boolean | null;
+
+/** Calls `listener` with every connectivity report, the current one first; returns the unsubscribe. */
+export function addConnectivityListener(listener: (connected: Connected) => void): () => void {
+  return NetInfo.addEventListener(state => listener(state.isConnected));
 }
 
-/** Every connectivity report, the current one first. Returns the unsubscribe. */
-export function subscribeConnectivity(listener: (report: Connectivity) => void): () => void {
-  return NetInfo.addEventListener(state => listener(toConnectivity(state)));
+/** The latest connectivity report, asked anew. */
+export async function fetchConnected(): Promise<Connected> {
+  return (await NetInfo.fetch()).isConnected;
 }
 
-/** The current connectivity, asked afresh. */
-export async function fetchConnectivity(): Promise<Connectivity> {
-  return toConnectivity(await NetInfo.fetch());
+/** The phone's connectivity as last reported, followed while mounted. */
+export function useConnected(): Connected {
+  const [connected, setConnected] = useState<Connected>(null);
+  useEffect(() => addConnectivityListener(setConnected), []);
+  return connected;
 }

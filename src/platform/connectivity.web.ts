@@ -1,18 +1,15 @@
-// The browser's own view of the network: navigator.onLine and its
-// "online" / "offline" events.
+import { useEffect, useState } from 'react';
 
-export type Connectivity = 'connected' | 'offline' | 'unknown';
+// The browser's own view of the network: navigator.onLine and its "online" /
+// "offline" events (no probe of any host).
 
-function current(): Connectivity {
-  return navigator.onLine ? 'connected' : 'offline';
-}
+export type Connected = boolean | null;
 
-/** Every connectivity report, the current one first. Returns the unsubscribe. */
-export function subscribeConnectivity(listener: (report: Connectivity) => void): () => void {
+export function addConnectivityListener(listener: (connected: Connected) => void): () => void {
   let active = true;
   const report = () => {
     if (active) {
-      listener(current());
+      listener(navigator.onLine);
     }
   };
   // Like the phone's service, the first report comes after subscribing, not during it.
@@ -27,6 +24,12 @@ export function subscribeConnectivity(listener: (report: Connectivity) => void):
   };
 }
 
-export async function fetchConnectivity(): Promise<Connectivity> {
-  return current();
+export async function fetchConnected(): Promise<Connected> {
+  return navigator.onLine;
+}
+
+export function useConnected(): Connected {
+  const [connected, setConnected] = useState<Connected>(null);
+  useEffect(() => addConnectivityListener(setConnected), []);
+  return connected;
 }

@@ -31,11 +31,11 @@ export async function checkForOtaUpdate(): Promise<void> {
   }
 }
 
-/** The label of the installed update (e.g. "v12"), or null when the app runs its own package. */
-export async function getOtaUpdateLabel(): Promise<string | null> {
+/** The label of the over-the-air update now running (e.g. "v12"), or null when there is none. */
+export async function getRunningUpdateLabel(): Promise<string | null> {
   try {
     const installed = await CodePush.getUpdateMetadata();
-    return installed?.label ?? null;
+    return installed?.label || null;
   } catch {
     return null;
   }

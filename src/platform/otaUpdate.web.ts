@@ -6,6 +6,6 @@ export function otaUpdatesSigned(): boolean {
 
 export async function checkForOtaUpdate(): Promise<void> {}
 
-export async function getOtaUpdateLabel(): Promise<string | null> {
+export async function getRunningUpdateLabel(): Promise<string | null> {
   return null;
 }
