@@ -9,6 +9,8 @@ import { startMockServer } from '../mock-server/server';
 import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { EDITIONS, buildPath, type BuildKind, type E2ETest } from './harness';
 
+const BRAND_IDS = { PELKO: '1', VANTOR: '2', ORSEL: '3' };
+
 const root = path.join(__dirname, '..');
 const distRoot = path.join(root, 'dist', 'e2e');
 const outputDir = path.join(root, 'e2e-output');
@@ -43,6 +45,8 @@ function build(edition: string, kind: BuildKind, baseUrl: string): Promise<void>
   const env = {
     ...process.env,
     BRAND: edition,
+    // The back office tells the editions apart by brand id.
+    BRAND_ID: BRAND_IDS[edition as keyof typeof BRAND_IDS],
     KBR_API_BASEURL: `${baseUrl}${BO_ROOT}`,
     KBR_API_EXTERNAL_URL: `${baseUrl}${SHOP_ROOT}`,
     URL_WEBVIEW_CHECKOUT: `${baseUrl}/vtex`,

@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 
 const brand = (process.env.BRAND || 'PELKO').toUpperCase();
+// The back office tells the editions apart by brand id.
+const brandId = process.env.BRAND_ID || { PELKO: '1', VANTOR: '2', ORSEL: '3' }[brand] || '1';
 const mockPort = process.env.MOCK_PORT || '4010';
 const webPort = process.env.WEB_PORT || '5173';
 const backend = `http://127.0.0.1:${mockPort}`;
@@ -9,6 +11,7 @@ const backend = `http://127.0.0.1:${mockPort}`;
 const env = {
   ...process.env,
   BRAND: brand,
+  BRAND_ID: brandId,
   MOCK_PORT: mockPort,
   KBR_API_BASEURL: process.env.KBR_API_BASEURL || `${backend}/bo`,
   KBR_API_EXTERNAL_URL: process.env.KBR_API_EXTERNAL_URL || `${backend}/shop`,

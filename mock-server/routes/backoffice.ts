@@ -1,6 +1,7 @@
 import { BO_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
+import { BRAND_IDS, EDITION_NAMES } from '../fixtures/content';
 import { settingsByBrand } from '../fixtures/settings';
 import type { MockRequest, Router } from '../router';
 import { issueToken } from './auth';
@@ -31,6 +32,17 @@ export function register(router: Router, ctx: MockContext): void {
     const row = state(ctx).settings[brand];
     return boData(row ? [{ ...row, url_chatbot: `${ctx.baseUrl()}${row.url_chatbot}` }] : []);
   });
+
+  router.get(`${ctx.boApi}/brands`, () =>
+    boData(
+      Object.entries(BRAND_IDS).map(([id, { edition, fast }]) => ({
+        id: Number(id),
+        name: `${EDITION_NAMES[edition]}${fast ? ' Ya' : ''}`,
+        code: edition,
+        fastShipping: fast,
+      })),
+    ),
+  );
 }
 
 /** Lets tests change an edition's settings row (e.g. a higher minimum version). */

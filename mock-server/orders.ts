@@ -1,0 +1,196 @@
+// Orders of each account, kept in memory per server. Every account starts with
+// a history in several states; orders placed later join it.
+import { catalogProducts, currentPrice, findProduct, hash, type CatalogProduct } from './catalog';
+import type { MockContext } from './context';
+import { moduleState } from './context';
+import type { Edition } from './fixtures/content';
+import { sellers } from './fixtures/sellers';
+import { imageUrl } from './requests';
+
+export interface OrderLine {
+  productId: string;
+  quantity: number;
+}
+
+export interface StoredOrder {
+  id: string;
+  userId: string;
+  edition: Edition;
+  status: string;
+  creationDate: string;
+  statusLastUpdate?: string;
+  hasTrackingStatus: boolean;
+  delivery: boolean;
+  sellerId: string;
+  shippingAddress: string;
+  paymentMethod: string;
+  totalShipping: number;
+  lines: OrderLine[];
+  window?: { startDate: string; endDate: string };
+  shippingEstimateTime: string;
+}
+
+/** Status texts as the shop describes them. */
+export const STATUS_DESCRIPTIONS: Record<string, string> = {
+  'payment-pending': 'Pago pendiente',
+  'payment-approved': 'Pago aprobado',
+  'window-to-cancel': 'Pago aprobado',
+  'ready-for-handling': 'Listo para preparar',
+  'waiting-for-seller-decision': 'Esperando decisión',
+  handling: 'En preparación',
+  invoiced: 'Facturado',
+  travelling: 'En camino',
+  'ready-to-pickup': 'Listo para retirar',
+  delivered: 'Entregado',
+  canceled: 'Cancelado',
+  'cancellation-requested': 'Cancelación solicitada',
+  recoordinate: 'Re-coordinando',
+};
+
+/** States from which an order is cancelled at once, and the one from which a cancellation is only requested. */
+export const CANCEL_AT_ONCE = ['payment-pending', 'payment-approved', 'window-to-cancel', 'ready-for-handling', 'waiting-for-seller-decision'];
+export const CANCEL_ON_REQUEST = ['handling'];
+/** States the home screen follows as in progress. */
+const IN_PROGRESS = ['payment-approved', 'window-to-cancel', 'ready-for-handling', 'handling', 'invoiced', 'travelling', 'ready-to-pickup', 'cancellation-requested'];
+
+const HOUR = 3600 * 1000;
+const MINUTE = 60 * 1000;
+
+const STREETS = ['Av. Brasil 2874 apto 302', 'Bv. Artigas 1550', 'Av. Italia 3410', 'Luis Alberto de Herrera 1248 apto 5', 'Av. 18 de Julio 2101'];
+
+// The history every account starts with: [status, placed hours ago, delivery, tracking, estimate hours from placing].
+const HISTORY: [string, number, boolean, boolean, number][] = [
+  ['payment-approved', 0.3, true, true, 4],
+  ['handling', 1.5, true, true, 3],
+  ['ready-to-pickup', 5, false, false, 4],
+  ['travelling', 2.5, true, true, 3],
+  ['cancellation-requested', 30, true, false, 24],
+  ['invoiced', 26, true, false, 28],
+  ['delivered', 3 * 24, true, true, 4],
+  ['delivered', 10 * 24, false, false, 3],
+  ['canceled', 15 * 24, true, false, 5],
+  ['delivered', 24 * 24, true, false, 5],
+  ['delivered', 40 * 24, false, false, 3],
+];
+
+const sellable = catalogProducts.filter(p => !p.dollarPrice && !p.partner);
+
+function pickLines(key: string): OrderLine[] {
+  const count = 3 + (hash(key) % 6);
+  const lines: OrderLine[] = [];
+  for (let i = 0; lines.length < count && i < 40; i++) {
+    const product = sellable[hash(`${key}:${i}`) % sellable.length];
+    if (!lines.some(l => l.productId === product.id)) {
+      lines.push({ productId: product.id, quantity: 1 + (hash(`${key}:q${i}`) % Math.min(4, product.maxQuantity)) });
+    }
+  }
+  return lines;
+}
+
+function roundToQuarter(ms: number): number {
+  return Math.round(ms / (15 * MINUTE)) * 15 * MINUTE;
+}
+
+function seed(userId: string, edition: Edition): StoredOrder[] {
+  const stores = sellers.filter(s => s.store === edition);
+  const base = 1400000 + (hash(`${edition}:${userId}`) % 90000) * 10;
+  const now = Date.now();
+  return HISTORY.map(([status, hoursAgo, delivery, tracking, estimate], i) => {
+    const placed = now - hoursAgo * HOUR;
+    const eta = roundToQuarter(placed + estimate * HOUR);
+    const store = stores[hash(`${userId}:store:${i}`) % stores.length];
+    return {
+      id: `${base - i * 7}-01`,
+      userId,
+      edition,
+      status,
+      creationDate: new Date(placed).toISOString(),
+      statusLastUpdate: i % 4 === 3 ? undefined : new Date(placed + Math.min(hoursAgo * HOUR * 0.5, 2 * HOUR)).toISOString(),
+      hasTrackingStatus: tracking,
+      delivery,
+      sellerId: store.id,
+      shippingAddress: delivery ? `${STREETS[i % STREETS.length]}, Montevideo` : '',
+      paymentMethod: i % 3 === 0 ? 'Mastercard terminada en 4417' : i % 3 === 1 ? 'Visa terminada en 0921' : 'OCA terminada en 3362',
+      totalShipping: delivery ? (i % 2 === 0 ? 149 : 0) : 0,
+      lines: pickLines(`${userId}:${edition}:${i}`),
+      window: i % 2 === 0 ? { startDate: new Date(eta - HOUR).toISOString(), endDate: new Date(eta + HOUR).toISOString() } : undefined,
+      shippingEstimateTime: new Date(eta).toISOString(),
+    };
+  });
+}
+
+interface OrdersState {
+  byUser: Map<string, StoredOrder[]>;
+}
+
+const state = (ctx: MockContext) => moduleState<OrdersState>(ctx, 'orders', () => ({ byUser: new Map() }));
+
+/** The account's orders in an edition, newest first. */
+export function ordersOf(ctx: MockContext, userId: string, edition: Edition): StoredOrder[] {
+  const key = `${edition}:${userId}`;
+  let orders = state(ctx).byUser.get(key);
+  if (!orders) {
+    orders = seed(userId, edition);
+    state(ctx).byUser.set(key, orders);
+  }
+  return orders.sort((a, b) => b.creationDate.localeCompare(a.creationDate));
+}
+
+export function findOrder(ctx: MockContext, userId: string, edition: Edition, id: string): StoredOrder | undefined {
+  return ordersOf(ctx, userId, edition).find(o => o.id === id);
+}
+
+/** A newly placed order; it stays "payment-pending" until the payment is confirmed. */
+export function addOrder(ctx: MockContext, order: Omit<StoredOrder, 'id'>): StoredOrder {
+  const orders = ordersOf(ctx, order.userId, order.edition);
+  const highest = Math.max(1400000, ...orders.map(o => Number(o.id.split('-')[0])));
+  const stored = { ...order, id: `${highest + 3}-01` };
+  orders.push(stored);
+  return stored;
+}
+
+export function setStatus(order: StoredOrder, status: string): void {
+  order.status = status;
+  order.statusLastUpdate = new Date().toISOString();
+}
+
+const lineProduct = (line: OrderLine): CatalogProduct | undefined => findProduct(line.productId);
+
+/** The order as the app reads it. */
+export function orderView(ctx: MockContext, order: StoredOrder) {
+  const items = order.lines.flatMap(line => {
+    const p = lineProduct(line);
+    return p
+      ? [{ id: p.id, name: p.name, imageUrl: imageUrl(ctx, 'product', p.id), price: currentPrice(p), quantity: line.quantity, unitMultiplier: p.unitMultiplier, measurementUnit: p.measurementUnit }]
+      : [];
+  });
+  const gross = order.lines.reduce((sum, line) => {
+    const p = lineProduct(line);
+    return p ? sum + p.originalPrice * line.quantity : sum;
+  }, 0);
+  const net = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+  const seller = sellers.find(s => s.id === order.sellerId);
+  return {
+    id: order.id,
+    status: order.status,
+    statusDescription: STATUS_DESCRIPTIONS[order.status] ?? order.status,
+    ...(order.statusLastUpdate ? { statusLastUpdate: order.statusLastUpdate } : {}),
+    creationDate: order.creationDate,
+    hasTrackingStatus: order.hasTrackingStatus,
+    isHome: IN_PROGRESS.includes(order.status),
+    deliveryType: order.delivery ? 'Envío a domicilio' : 'Retiro en tienda',
+    shippingAddress: order.shippingAddress,
+    sellerName: seller?.name ?? '',
+    paymentMethod: order.paymentMethod,
+    totalValue: Math.round((net + order.totalShipping) * 100) / 100,
+    totalShipping: order.totalShipping,
+    totalDiscounts: Math.round((gross - net) * 100) / 100,
+    totalItems: items.reduce((sum, item) => sum + item.quantity, 0),
+    items,
+    shippingInformation: {
+      deliveryType: order.delivery ? 'delivery' : 'pickup-in-point',
+      ...(order.window ? { deliveryWindow: order.window } : {}),
+      shippingEstimateTime: order.shippingEstimateTime,
+    },
+  };
+}

@@ -1,0 +1,19 @@
+import type { MockContext } from '../context';
+import { donationRows } from '../fixtures/catalog';
+import { editionOf, failure, imageUrl } from '../requests';
+import type { Router } from '../router';
+import { boData } from './backoffice';
+
+export function register(router: Router, ctx: MockContext): void {
+  router.get(`${ctx.boApi}/donations`, req => {
+    const edition = editionOf(req.query.brand);
+    if (!edition) {
+      return failure(400, 'invalid_brand', 'brand desconocido');
+    }
+    return boData(
+      donationRows
+        .filter(([, owner]) => owner === edition)
+        .map(([id, , name, description]) => ({ kbr_code: id, image: imageUrl(ctx, 'donation', id), name, description })),
+    );
+  });
+}

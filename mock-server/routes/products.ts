@@ -1,0 +1,144 @@
+import {
+  applyFilters,
+  boughtTogether,
+  catalogProducts,
+  collectionProducts,
+  filterGroups,
+  findCollection,
+  findNode,
+  findProduct,
+  findProductByEan,
+  isUnder,
+  pageOf,
+  relatedProducts,
+  searchProducts,
+  seenByOthers,
+  sortProducts,
+  stockAt,
+  type CatalogProduct,
+} from '../catalog';
+import { SHOP_ROOT } from '../config';
+import type { MockContext } from '../context';
+import { sellers } from '../fixtures/sellers';
+import { detailView, productView, type ReadPlace } from '../productViews';
+import { editionOfSeller, failure, flag, guarded, sellerOf } from '../requests';
+import type { MockRequest, Router } from '../router';
+
+const P = `${SHOP_ROOT}/products`;
+
+const placeOf = (req: MockRequest): ReadPlace => ({ sellerId: sellerOf(req), fastShipping: flag(req.query.fastShipping) });
+
+/** The fast-delivery catalogue holds only what the express service can carry. */
+const forMode = (products: readonly CatalogProduct[], fastShipping: boolean) =>
+  fastShipping ? products.filter(p => p.fastShipping) : [...products];
+
+/** A listing page: 206 while more pages follow (category and collection listings). */
+function listing(req: MockRequest, ctx: MockContext, products: CatalogProduct[], defaultSize: number) {
+  const place = placeOf(req);
+  const { items, more } = pageOf(products, req.query.page, req.query.size, defaultSize);
+  return { status: more ? 206 : 200, list: items.map(p => productView(ctx, p, place)) };
+}
+
+const notFound = () => failure(404, 'product_not_found', 'Producto no encontrado');
+
+export function register(router: Router, ctx: MockContext): void {
+  router.get(
+    P,
+    guarded(req => {
+      const place = placeOf(req);
+      const found = searchProducts(forMode(catalogProducts, place.fastShipping), req.query.q ?? '');
+      const sorted = sortProducts(applyFilters(found, req.query.filters ?? ''), req.query.orderBy ?? '');
+      const { items } = pageOf(sorted, req.query.page, req.query.size, 20);
+      return { status: 200, body: items.map(p => productView(ctx, p, place)) };
+    }),
+  );
+
+  router.get(
+    `${P}/filters`,
+    guarded(req => {
+      const found = searchProducts(forMode(catalogProducts, flag(req.query.fastShipping)), req.query.q ?? '');
+      return { status: 200, body: filterGroups(found) };
+    }),
+  );
+
+  router.get(`${P}/ean/:ean`, req => {
+    const product = findProductByEan(req.params.ean);
+    return product ? { status: 200, body: productView(ctx, product, placeOf(req)) } : notFound();
+  });
+
+  router.get(
+    `${P}/categories/:key`,
+    guarded(req => {
+      if (!findNode(req.params.key)) {
+        return failure(404, 'category_not_found', 'Categoría no encontrada');
+      }
+      const place = placeOf(req);
+      const under = forMode(catalogProducts, place.fastShipping).filter(p => isUnder(p, req.params.key));
+      const filtered = applyFilters(under, req.query.filters ?? '').sort((a, b) => b.sales - a.sales);
+      const { status, list } = listing(req, ctx, filtered, 12);
+      return { status, body: list };
+    }),
+  );
+
+  router.get(`${P}/categories/:key/filters`, req => {
+    if (!findNode(req.params.key)) {
+      return failure(404, 'category_not_found', 'Categoría no encontrada');
+    }
+    const under = forMode(catalogProducts, flag(req.query.fastShipping)).filter(p => isUnder(p, req.params.key));
+    return { status: 200, body: filterGroups(under) };
+  });
+
+  router.get(
+    `${P}/collections/:key`,
+    guarded(req => {
+      if (!findCollection(req.params.key)) {
+        return failure(404, 'collection_not_found', 'Colección no encontrada');
+      }
+      const products = forMode(collectionProducts(req.params.key), flag(req.query.fastShipping)).sort((a, b) => b.sales - a.sales);
+      const { status, list } = listing(req, ctx, products, 12);
+      return { status, body: { products: list } };
+    }),
+  );
+
+  router.get(`${P}/collections/:key/filters`, req => {
+    if (!findCollection(req.params.key)) {
+      return failure(404, 'collection_not_found', 'Colección no encontrada');
+    }
+    return { status: 200, body: filterGroups(forMode(collectionProducts(req.params.key), flag(req.query.fastShipping))) };
+  });
+
+  router.get(`${P}/:id`, req => {
+    const product = findProduct(req.params.id);
+    return product ? { status: 200, body: detailView(ctx, product, placeOf(req)) } : notFound();
+  });
+
+  const neighbours = (name: string, pick: (p: CatalogProduct) => CatalogProduct[]) =>
+    router.get(
+      `${P}/:id/${name}`,
+      guarded(req => {
+        const product = findProduct(req.params.id);
+        if (!product) {
+          return notFound();
+        }
+        const place = placeOf(req);
+        const { items } = pageOf(pick(product), req.query.page, req.query.size, 12);
+        return { status: 200, body: items.map(p => productView(ctx, p, place)) };
+      }),
+    );
+  neighbours('related', relatedProducts);
+  neighbours('saw', seenByOthers);
+  neighbours('bought', boughtTogether);
+
+  router.get(`${P}/:id/availability`, req => {
+    const product = findProduct(req.params.id);
+    if (!product) {
+      return notFound();
+    }
+    // The stores of the asking store's chain that hold the product.
+    const edition = editionOfSeller(sellerOf(req));
+    const holding = sellers
+      .filter(s => (!edition || s.store === edition) && stockAt(product, s.id) > 0)
+      .map(({ pickupPoint: _pickup, ...seller }) => seller);
+    return { status: 200, body: holding };
+  });
+}

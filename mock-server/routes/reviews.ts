@@ -1,0 +1,69 @@
+import { SHOP_ROOT } from '../config';
+import { moduleState, type MockContext } from '../context';
+import { rateAppQuestionIds, rateQuestionRows } from '../fixtures/reviews';
+import { failure } from '../requests';
+import type { MockRequest, MockResponse, Router } from '../router';
+
+const STORES = ['PELKOAPP', 'VANTORAPP', 'ORSELAPP'];
+
+export interface StoredReview {
+  id: number;
+  orderId?: string;
+  userId?: string;
+  rating: number;
+  questionId: number;
+  comment: string;
+  answer?: boolean | null;
+}
+
+export const reviews = (ctx: MockContext) => moduleState<StoredReview[]>(ctx, 'reviews', () => []);
+
+/** A review body checked: an order questionnaire answer when it names `orderId`, else the app review. */
+export function reviewFromBody(req: MockRequest): StoredReview | MockResponse {
+  const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+  const { rating, questionId, comment } = body;
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
+    return failure(400, 'invalid_rating', 'rating debe ser un entero de 0 a 5');
+  }
+  if (typeof comment !== 'string') {
+    return failure(400, 'invalid_comment', 'comment requerido');
+  }
+  const id = Number(questionId);
+  if ('orderId' in body) {
+    const question = rateQuestionRows.find(q => q[0] === id);
+    if (!question) {
+      return failure(404, 'question_not_found', 'Pregunta desconocida');
+    }
+    const answer = body.answer;
+    if (question[1] === 'BOOL' ? typeof answer !== 'boolean' : answer !== null && answer !== undefined) {
+      return failure(400, 'invalid_answer', 'answer no corresponde al tipo de pregunta');
+    }
+    if (typeof body.orderId !== 'string' || body.orderId === '') {
+      return failure(400, 'invalid_order', 'orderId requerido');
+    }
+    return { id: 0, orderId: body.orderId, rating, questionId: id, comment, answer: (answer as boolean | null | undefined) ?? null };
+  }
+  if (!rateAppQuestionIds.includes(id) || rating < 1) {
+    return failure(400, 'invalid_review', 'Reseña de la aplicación inválida');
+  }
+  return { id: 0, rating, questionId: id, comment };
+}
+
+export function register(router: Router, ctx: MockContext): void {
+  router.get(`${SHOP_ROOT}/reviews/questions`, req => {
+    if (!STORES.includes(req.query.store ?? '')) {
+      return failure(400, 'invalid_store', 'store desconocido');
+    }
+    return { status: 200, body: rateQuestionRows.map(([id, type, value, parentId]) => ({ id, type, value, parentId })) };
+  });
+
+  router.post(`${SHOP_ROOT}/reviews`, req => {
+    const review = reviewFromBody(req);
+    if ('status' in review) {
+      return review;
+    }
+    review.id = reviews(ctx).length + 1;
+    reviews(ctx).push(review);
+    return { status: 201, body: { id: review.id } };
+  });
+}
