@@ -60,7 +60,9 @@ export function productPicture(product: CatalogProduct, back = false): Buffer {
   const colour = hexToRgb(own ? product.colour : brandColour(product.brandName));
   const label = pack(c, product.shape, colour);
   const fresh = ['round', 'leaf', 'tray', 'loaf'].includes(product.shape);
-  const lines = back ? wrap(product.size || product.baseName, 9) : wrap(fresh ? product.baseName : product.brandName, 9);
+  // As many letters of scale 2 (12 px each) as the label holds.
+  const width = Math.max(4, Math.floor((label.w - 4) / 12));
+  const lines = wrap(back ? product.size || product.baseName : fresh ? product.baseName : product.brandName, width);
   if (!fresh || back) {
     c.rect(label.x, label.y, label.w, label.h, WHITE, 6);
   }

@@ -1,9 +1,11 @@
 // Carts held in memory per server: guest carts addressed by id, one cart per
 // signed-in account, and the order forms that finishing a cart opens.
 import crypto from 'node:crypto';
+import { findProduct } from './catalog';
 import type { MockContext } from './context';
 import { moduleState } from './context';
 import { cartProducts, defaultStock, dollarRate, type CartProduct } from './fixtures/cartProducts';
+import { imageUrl } from './requests';
 import type { Edition } from './shop';
 
 export interface CartLine {
@@ -47,7 +49,11 @@ const state = (ctx: MockContext) =>
 
 const products = new Map(cartProducts.map(p => [p.id, p]));
 
-export const findCartProduct = (id: string): CartProduct | undefined => products.get(id);
+/** A product the shop sells: one of the catalogue's (listings, donations) or of the cart fixtures. */
+export const findCartProduct = (id: string): CartProduct | undefined => products.get(id) ?? findProduct(id);
+
+const pictureOf = (ctx: MockContext, id: string): string =>
+  products.has(id) ? `${ctx.baseUrl()}/pictures/product-${id}.png` : imageUrl(ctx, 'product', id);
 
 export function stockAt(product: CartProduct, sellerId: string | null): number {
   if (!sellerId) {
@@ -120,7 +126,7 @@ export function viewCart(ctx: MockContext, cart: StoredCart, read: ReadContext, 
         id: product.id,
         name: product.name,
         brandName: product.brandName,
-        imageUrl: `${ctx.baseUrl()}/pictures/product-${product.id}.png`,
+        imageUrl: pictureOf(ctx, product.id),
         price,
         originalPrice: product.originalPrice,
         promoPrice: price,

@@ -1,14 +1,10 @@
 // Reading the catalogue calls: the store, the mode and the edition they ask for.
 import { BadRequest } from './catalog';
 import type { MockContext } from './context';
-import { BRAND_IDS, type Edition } from './fixtures/content';
+import { BRAND_IDS } from './fixtures/content';
 import { sellers } from './fixtures/sellers';
 import type { MockRequest, MockResponse } from './router';
-
-export const failure = (status: number, code: string, message?: string): MockResponse => ({
-  status,
-  body: { code, ...(message ? { message } : {}) },
-});
+import { fail, type Edition } from './shop';
 
 /** The store of a catalogue read: its `seller` query value, else the `seller` header. */
 export function sellerOf(req: MockRequest): string | null {
@@ -19,9 +15,6 @@ export function sellerOf(req: MockRequest): string | null {
   const header = req.headers.seller;
   return typeof header === 'string' && header !== '' ? header : null;
 }
-
-/** Query booleans travel as "true" and "false". */
-export const flag = (value: string | undefined): boolean => value === 'true';
 
 export const editionOfSeller = (id: string | null | undefined): Edition | null =>
   (id && sellers.find(s => s.id === String(id))?.store) || null;
@@ -36,12 +29,6 @@ export function brandOf(req: MockRequest): { edition: Edition; fast: boolean } {
   return { edition: fromSeller ?? brand.edition, fast: brand.fast };
 }
 
-/** The edition named by a `store` or `brand` value, in any case. */
-export function editionOf(value: string | undefined): Edition | null {
-  const upper = (value ?? '').toUpperCase();
-  return upper === 'PELKO' || upper === 'VANTOR' || upper === 'ORSEL' ? upper : null;
-}
-
 /** Runs a handler and turns a BadRequest into its 400 answer. */
 export function guarded(handler: (req: MockRequest) => MockResponse): (req: MockRequest) => MockResponse {
   return req => {
@@ -49,7 +36,7 @@ export function guarded(handler: (req: MockRequest) => MockResponse): (req: Mock
       return handler(req);
     } catch (error) {
       if (error instanceof BadRequest) {
-        return failure(400, error.code, error.message);
+        return fail(400, error.code, error.message);
       }
       throw error;
     }

@@ -5,16 +5,26 @@ import axios from 'axios';
 import { startMockServer, type MockServer } from './server';
 
 let server: MockServer;
-const client = () => axios.create({ baseURL: server.url, validateStatus: () => true });
+let boToken = '';
+const client = () => axios.create({ baseURL: server.url, validateStatus: () => true, headers: { Authorization: `Bearer ${boToken}` } });
 const inbox = (path = '') => `/bo/${server.ctx.config.BACKOFFICE_API_NAME}/users/notifications${path}`;
 
 beforeAll(async () => {
   server = await startMockServer();
 });
+beforeEach(async () => {
+  const login = await client().post('/bo/auth/login', { email: server.ctx.config.BO_USER, password: server.ctx.config.BO_PASSWORD });
+  boToken = login.data.access_token;
+});
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
 describe('inbox', () => {
+  it('is closed without a back-office token', async () => {
+    boToken = 'stale';
+    expect((await client().get(inbox('/count'), { params: { user_id: 'u-1001', brand: 'PELKO' } })).status).toBe(401);
+  });
+
   const page = async (n: number) =>
     (await client().get(inbox(), { params: { user_id: 'u-1001', limit: 10, page: n, brand: 'PELKO' } })).data.data.data as { id: number; data: string | null }[];
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BackendPage } from './pages/BackendPage';
+import { CataloguePage } from './pages/CataloguePage';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { PicturesPage } from './pages/PicturesPage';
 
@@ -8,6 +9,7 @@ const pages: Record<string, ComponentType> = {
   pictures: PicturesPage,
   backend: BackendPage,
   components: ComponentsPage,
+  catalogue: CataloguePage,
 };
 
 export function devPage(name: string | null): ComponentType | null {

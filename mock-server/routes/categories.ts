@@ -2,7 +2,8 @@ import { categoryTree, findNode, type TreeNode } from '../catalog';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { landings, tiles } from '../fixtures/content';
-import { brandOf, failure, flag, guarded, imageUrl } from '../requests';
+import { brandOf, guarded, imageUrl } from '../requests';
+import { fail, queryFlag } from '../shop';
 import type { Router } from '../router';
 import { boData } from './backoffice';
 
@@ -27,13 +28,13 @@ export function register(router: Router, ctx: MockContext): void {
       if (req.query.landing_id) {
         const landing = landings.find(l => String(l.id) === req.query.landing_id);
         if (!landing) {
-          return failure(404, 'landing_not_found', 'Landing no encontrada');
+          return fail(404, 'landing_not_found', 'Landing no encontrada');
         }
         keys = landing.tiles;
       } else if (fast) {
         keys = tiles[edition].fast;
       } else {
-        keys = flag(req.query.feature) ? tiles[edition].featured : tiles[edition].all;
+        keys = queryFlag(req.query.feature) ? tiles[edition].featured : tiles[edition].all;
       }
       return boData(
         keys.map(key => ({

@@ -1,6 +1,7 @@
 import type { MockContext } from '../context';
 import { banners, homeBlocks, landings, type BlockRow } from '../fixtures/content';
-import { brandOf, failure, guarded, imageUrl } from '../requests';
+import { brandOf, guarded, imageUrl } from '../requests';
+import { fail } from '../shop';
 import type { Router } from '../router';
 import { boData } from './backoffice';
 
@@ -28,7 +29,7 @@ export function register(router: Router, ctx: MockContext): void {
       const page = pageParam(req.query.page, 0, 0);
       const limit = pageParam(req.query.limit, 100, 1);
       if (Number.isNaN(page) || Number.isNaN(limit)) {
-        return failure(400, 'invalid_paging', 'page o limit inválido');
+        return fail(400, 'invalid_paging', 'page o limit inválido');
       }
       let rows: BlockRow[];
       // Block ids: a hundred per edition, mode and landing.
@@ -36,7 +37,7 @@ export function register(router: Router, ctx: MockContext): void {
       if (req.query.landing_id) {
         const landing = landings.find(l => String(l.id) === req.query.landing_id);
         if (!landing) {
-          return failure(404, 'landing_not_found', 'Landing no encontrada');
+          return fail(404, 'landing_not_found', 'Landing no encontrada');
         }
         rows = landing.blocks;
         base = 1000 + landing.id * 100;
@@ -52,7 +53,7 @@ export function register(router: Router, ctx: MockContext): void {
   router.get(`${ctx.boApi}/landings/:id`, req => {
     const landing = landings.find(l => String(l.id) === req.params.id);
     if (!landing) {
-      return failure(404, 'landing_not_found', 'Landing no encontrada');
+      return fail(404, 'landing_not_found', 'Landing no encontrada');
     }
     return boData({ id: landing.id, name: landing.name, image: imageUrl(ctx, 'landing', String(landing.id)) });
   });
@@ -67,7 +68,7 @@ export function register(router: Router, ctx: MockContext): void {
 
   router.get(`${ctx.boApi}/banners/:id/items`, req => {
     const banner = banners.find(b => String(b.id) === req.params.id);
-    return banner ? boData(itemsOf(banner.id)) : failure(404, 'banner_not_found', 'Banner no encontrado');
+    return banner ? boData(itemsOf(banner.id)) : fail(404, 'banner_not_found', 'Banner no encontrado');
   });
 
   router.get(

@@ -1,6 +1,7 @@
 import type { MockContext } from '../context';
 import { donationRows } from '../fixtures/catalog';
-import { editionOf, failure, imageUrl } from '../requests';
+import { imageUrl } from '../requests';
+import { editionOf, fail } from '../shop';
 import type { Router } from '../router';
 import { boData } from './backoffice';
 
@@ -8,7 +9,7 @@ export function register(router: Router, ctx: MockContext): void {
   router.get(`${ctx.boApi}/donations`, req => {
     const edition = editionOf(req.query.brand);
     if (!edition) {
-      return failure(400, 'invalid_brand', 'brand desconocido');
+      return fail(400, 'invalid_brand', 'brand desconocido');
     }
     return boData(
       donationRows

@@ -9,10 +9,12 @@ import * as contents from './contents';
 import * as coupons from './coupons';
 import * as deviceTokens from './deviceTokens';
 import * as donations from './donations';
+import * as favorites from './favorites';
 import * as geocode from './geocode';
 import * as images from './images';
 import * as loyalty from './loyalty';
 import * as notifications from './notifications';
+import * as orders from './orders';
 import * as payments from './payments';
 import * as pictures from './pictures';
 import * as products from './products';
@@ -40,6 +42,8 @@ const modules = [
   categories,
   contents,
   products,
+  favorites,
+  orders,
   terms,
   reviews,
   donations,

@@ -3,8 +3,10 @@ import { moduleState } from '../context';
 import { EDITION_NAMES, type Edition } from '../fixtures/content';
 import { inboxRows } from '../fixtures/support';
 import { ordersOf } from '../orders';
-import { editionOf, failure, imageUrl } from '../requests';
+import { imageUrl } from '../requests';
+import { editionOf, fail } from '../shop';
 import type { MockRequest, MockResponse, Router } from '../router';
+import { requireToken } from './auth';
 import { boData } from './backoffice';
 
 // The back-office inbox: every account's messages, in pages of `limit`.
@@ -61,10 +63,10 @@ function who(req: MockRequest, brandText: unknown): { userId: string; edition: E
   const userId = typeof req.query.user_id === 'string' ? req.query.user_id : '';
   const edition = editionOf(typeof brandText === 'string' ? brandText : undefined);
   if (!userId) {
-    return failure(400, 'missing_user', 'user_id requerido');
+    return fail(400, 'missing_user', 'user_id requerido');
   }
   if (!edition) {
-    return failure(400, 'invalid_brand', 'brand desconocido');
+    return fail(400, 'invalid_brand', 'brand desconocido');
   }
   return { userId, edition };
 }
@@ -73,13 +75,15 @@ const isReply = (value: unknown): value is MockResponse => typeof value === 'obj
 
 export function register(router: Router, ctx: MockContext): void {
   const base = `${ctx.boApi}/users/notifications`;
+  // An account's messages are private: every inbox call needs a back-office token.
+  const guard = (handler: (req: MockRequest) => MockResponse) => (req: MockRequest) => requireToken(ctx, req, 'backoffice') ?? handler(req);
 
-  router.get(`${base}/count`, req => {
+  router.get(`${base}/count`, guard(req => {
     const found = who(req, req.query.brand);
     return isReply(found) ? found : created(ctx, inboxOf(ctx, found.userId, found.edition).unread);
-  });
+  }));
 
-  router.post(`${base}/reset`, req => {
+  router.post(`${base}/reset`, guard(req => {
     const body = (req.body ?? {}) as { user_id?: unknown; brand?: unknown };
     const found = who({ ...req, query: { user_id: typeof body.user_id === 'string' ? body.user_id : '' } }, body.brand);
     if (isReply(found)) {
@@ -87,9 +91,9 @@ export function register(router: Router, ctx: MockContext): void {
     }
     inboxOf(ctx, found.userId, found.edition).unread = 0;
     return created(ctx, 0);
-  });
+  }));
 
-  router.get(base, req => {
+  router.get(base, guard(req => {
     const found = who(req, req.query.brand);
     if (isReply(found)) {
       return found;
@@ -97,24 +101,24 @@ export function register(router: Router, ctx: MockContext): void {
     const page = Number(req.query.page ?? 0);
     const limit = Number(req.query.limit ?? 10);
     if (!Number.isInteger(page) || page < 0 || !Number.isInteger(limit) || limit < 1 || limit > PAGE_LIMIT_MAX) {
-      return failure(400, 'invalid_paging', 'page o limit inválido');
+      return fail(400, 'invalid_paging', 'page o limit inválido');
     }
     const list = messages(ctx, found.userId, found.edition);
     return created(ctx, list.slice(page * limit, (page + 1) * limit));
-  });
+  }));
 
-  router.delete(`${base}/:id`, req => {
+  router.delete(`${base}/:id`, guard(req => {
     const userId = req.query.user_id;
     if (!userId) {
-      return failure(400, 'missing_user', 'user_id requerido');
+      return fail(400, 'missing_user', 'user_id requerido');
     }
     const id = Number(req.params.id);
     // The delete names no edition: the message goes from whichever inbox of the account holds it.
     const editions = (['PELKO', 'VANTOR', 'ORSEL'] as const).filter(e => messages(ctx, userId, e).some(m => m.id === id));
     if (editions.length === 0) {
-      return failure(404, 'notification_not_found', 'Notificación no encontrada');
+      return fail(404, 'notification_not_found', 'Notificación no encontrada');
     }
     editions.forEach(e => inboxOf(ctx, userId, e).deleted.add(id));
     return created(ctx, { id });
-  });
+  }));
 }

@@ -21,12 +21,13 @@ import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { sellers } from '../fixtures/sellers';
 import { detailView, productView, type ReadPlace } from '../productViews';
-import { editionOfSeller, failure, flag, guarded, sellerOf } from '../requests';
+import { editionOfSeller, guarded, sellerOf } from '../requests';
+import { fail, queryFlag } from '../shop';
 import type { MockRequest, Router } from '../router';
 
 const P = `${SHOP_ROOT}/products`;
 
-const placeOf = (req: MockRequest): ReadPlace => ({ sellerId: sellerOf(req), fastShipping: flag(req.query.fastShipping) });
+const placeOf = (req: MockRequest): ReadPlace => ({ sellerId: sellerOf(req), fastShipping: queryFlag(req.query.fastShipping) });
 
 /** The fast-delivery catalogue holds only what the express service can carry. */
 const forMode = (products: readonly CatalogProduct[], fastShipping: boolean) =>
@@ -39,7 +40,7 @@ function listing(req: MockRequest, ctx: MockContext, products: CatalogProduct[],
   return { status: more ? 206 : 200, list: items.map(p => productView(ctx, p, place)) };
 }
 
-const notFound = () => failure(404, 'product_not_found', 'Producto no encontrado');
+const notFound = () => fail(404, 'product_not_found', 'Producto no encontrado');
 
 export function register(router: Router, ctx: MockContext): void {
   router.get(
@@ -56,7 +57,7 @@ export function register(router: Router, ctx: MockContext): void {
   router.get(
     `${P}/filters`,
     guarded(req => {
-      const found = searchProducts(forMode(catalogProducts, flag(req.query.fastShipping)), req.query.q ?? '');
+      const found = searchProducts(forMode(catalogProducts, queryFlag(req.query.fastShipping)), req.query.q ?? '');
       return { status: 200, body: filterGroups(found) };
     }),
   );
@@ -70,7 +71,7 @@ export function register(router: Router, ctx: MockContext): void {
     `${P}/categories/:key`,
     guarded(req => {
       if (!findNode(req.params.key)) {
-        return failure(404, 'category_not_found', 'Categoría no encontrada');
+        return fail(404, 'category_not_found', 'Categoría no encontrada');
       }
       const place = placeOf(req);
       const under = forMode(catalogProducts, place.fastShipping).filter(p => isUnder(p, req.params.key));
@@ -82,9 +83,9 @@ export function register(router: Router, ctx: MockContext): void {
 
   router.get(`${P}/categories/:key/filters`, req => {
     if (!findNode(req.params.key)) {
-      return failure(404, 'category_not_found', 'Categoría no encontrada');
+      return fail(404, 'category_not_found', 'Categoría no encontrada');
     }
-    const under = forMode(catalogProducts, flag(req.query.fastShipping)).filter(p => isUnder(p, req.params.key));
+    const under = forMode(catalogProducts, queryFlag(req.query.fastShipping)).filter(p => isUnder(p, req.params.key));
     return { status: 200, body: filterGroups(under) };
   });
 
@@ -92,9 +93,9 @@ export function register(router: Router, ctx: MockContext): void {
     `${P}/collections/:key`,
     guarded(req => {
       if (!findCollection(req.params.key)) {
-        return failure(404, 'collection_not_found', 'Colección no encontrada');
+        return fail(404, 'collection_not_found', 'Colección no encontrada');
       }
-      const products = forMode(collectionProducts(req.params.key), flag(req.query.fastShipping)).sort((a, b) => b.sales - a.sales);
+      const products = forMode(collectionProducts(req.params.key), queryFlag(req.query.fastShipping)).sort((a, b) => b.sales - a.sales);
       const { status, list } = listing(req, ctx, products, 12);
       return { status, body: { products: list } };
     }),
@@ -102,9 +103,9 @@ export function register(router: Router, ctx: MockContext): void {
 
   router.get(`${P}/collections/:key/filters`, req => {
     if (!findCollection(req.params.key)) {
-      return failure(404, 'collection_not_found', 'Colección no encontrada');
+      return fail(404, 'collection_not_found', 'Colección no encontrada');
     }
-    return { status: 200, body: filterGroups(forMode(collectionProducts(req.params.key), flag(req.query.fastShipping))) };
+    return { status: 200, body: filterGroups(forMode(collectionProducts(req.params.key), queryFlag(req.query.fastShipping))) };
   });
 
   router.get(`${P}/:id`, req => {

@@ -1,7 +1,10 @@
+import { requireUser } from '../accounts';
 import { SHOP_ROOT } from '../config';
 import { moduleState, type MockContext } from '../context';
 import { rateAppQuestionIds, rateQuestionRows } from '../fixtures/reviews';
-import { failure } from '../requests';
+import { fail, sellerHeader } from '../shop';
+import { findOrder } from '../orders';
+import { editionOfSeller } from '../requests';
 import type { MockRequest, MockResponse, Router } from '../router';
 
 const STORES = ['PELKOAPP', 'VANTORAPP', 'ORSELAPP'];
@@ -23,28 +26,28 @@ export function reviewFromBody(req: MockRequest): StoredReview | MockResponse {
   const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
   const { rating, questionId, comment } = body;
   if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
-    return failure(400, 'invalid_rating', 'rating debe ser un entero de 0 a 5');
+    return fail(400, 'invalid_rating', 'rating debe ser un entero de 0 a 5');
   }
   if (typeof comment !== 'string') {
-    return failure(400, 'invalid_comment', 'comment requerido');
+    return fail(400, 'invalid_comment', 'comment requerido');
   }
   const id = Number(questionId);
   if ('orderId' in body) {
     const question = rateQuestionRows.find(q => q[0] === id);
     if (!question) {
-      return failure(404, 'question_not_found', 'Pregunta desconocida');
+      return fail(404, 'question_not_found', 'Pregunta desconocida');
     }
     const answer = body.answer;
     if (question[1] === 'BOOL' ? typeof answer !== 'boolean' : answer !== null && answer !== undefined) {
-      return failure(400, 'invalid_answer', 'answer no corresponde al tipo de pregunta');
+      return fail(400, 'invalid_answer', 'answer no corresponde al tipo de pregunta');
     }
     if (typeof body.orderId !== 'string' || body.orderId === '') {
-      return failure(400, 'invalid_order', 'orderId requerido');
+      return fail(400, 'invalid_order', 'orderId requerido');
     }
     return { id: 0, orderId: body.orderId, rating, questionId: id, comment, answer: (answer as boolean | null | undefined) ?? null };
   }
   if (!rateAppQuestionIds.includes(id) || rating < 1) {
-    return failure(400, 'invalid_review', 'Reseña de la aplicación inválida');
+    return fail(400, 'invalid_review', 'Reseña de la aplicación inválida');
   }
   return { id: 0, rating, questionId: id, comment };
 }
@@ -52,7 +55,7 @@ export function reviewFromBody(req: MockRequest): StoredReview | MockResponse {
 export function register(router: Router, ctx: MockContext): void {
   router.get(`${SHOP_ROOT}/reviews/questions`, req => {
     if (!STORES.includes(req.query.store ?? '')) {
-      return failure(400, 'invalid_store', 'store desconocido');
+      return fail(400, 'invalid_store', 'store desconocido');
     }
     return { status: 200, body: rateQuestionRows.map(([id, type, value, parentId]) => ({ id, type, value, parentId })) };
   });
@@ -61,6 +64,18 @@ export function register(router: Router, ctx: MockContext): void {
     const review = reviewFromBody(req);
     if ('status' in review) {
       return review;
+    }
+    if (review.orderId !== undefined) {
+      // An order's questionnaire: the signed-in owner of that order only.
+      const auth = requireUser(ctx, req);
+      if ('reply' in auth) {
+        return auth.reply;
+      }
+      const edition = editionOfSeller(sellerHeader(req)) ?? 'PELKO';
+      if (!findOrder(ctx, auth.user.userId, edition, review.orderId)) {
+        return fail(404, 'order_not_found', 'Pedido no encontrado');
+      }
+      review.userId = auth.user.userId;
     }
     review.id = reviews(ctx).length + 1;
     reviews(ctx).push(review);

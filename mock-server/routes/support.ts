@@ -4,7 +4,8 @@ import { moduleState, type MockContext } from '../context';
 import { EDITION_COLOURS, EDITION_NAMES } from '../fixtures/content';
 import { sellers } from '../fixtures/sellers';
 import { catalogRows, faqRows } from '../fixtures/support';
-import { editionOf, failure, imageUrl } from '../requests';
+import { imageUrl } from '../requests';
+import { editionOf, fail } from '../shop';
 import type { Router } from '../router';
 import { boData } from './backoffice';
 import { registerPicture } from './images';
@@ -50,20 +51,20 @@ export function register(router: Router, ctx: MockContext): void {
       missing.push('cellphone');
     }
     if (missing.length > 0) {
-      return failure(400, 'missing_fields', `Faltan campos: ${missing.join(', ')}`);
+      return fail(400, 'missing_fields', `Faltan campos: ${missing.join(', ')}`);
     }
     if (!EMAIL.test(text('email') as string) || text('email') !== text('email')?.trim()) {
-      return failure(400, 'invalid_email', 'E-mail inválido');
+      return fail(400, 'invalid_email', 'E-mail inválido');
     }
     if (!CONTACT_TYPES.includes(text('type') as string)) {
-      return failure(400, 'invalid_type', 'Tipo de mensaje inválido');
+      return fail(400, 'invalid_type', 'Tipo de mensaje inválido');
     }
     const edition = editionOf(text('store'));
     if (!edition) {
-      return failure(400, 'invalid_store', 'store desconocido');
+      return fail(400, 'invalid_store', 'store desconocido');
     }
     if (!sellers.some(s => s.id === text('source'))) {
-      return failure(400, 'invalid_source', 'Tienda desconocida');
+      return fail(400, 'invalid_source', 'Tienda desconocida');
     }
     const stored = { ...body, id: contactMessages(ctx).length + 1, receivedAt: new Date().toISOString() };
     contactMessages(ctx).push(stored);
@@ -73,7 +74,7 @@ export function register(router: Router, ctx: MockContext): void {
   router.get(`${SHOP_ROOT}/contact/faq`, req => {
     const edition = editionOf(req.query.store);
     if (!edition) {
-      return failure(400, 'invalid_store', 'store desconocido');
+      return fail(400, 'invalid_store', 'store desconocido');
     }
     return { status: 200, body: faqRows.map(([question, answer], i) => ({ id: i + 1, question: fill(question, edition), answer: fill(answer, edition) })) };
   });
@@ -81,7 +82,7 @@ export function register(router: Router, ctx: MockContext): void {
   router.get(`${ctx.boApi}/catalogs`, req => {
     const edition = editionOf(req.query.brand);
     if (!edition) {
-      return failure(400, 'invalid_brand', 'brand desconocido');
+      return fail(400, 'invalid_brand', 'brand desconocido');
     }
     const code = edition.toLowerCase();
     return boData(
@@ -100,7 +101,7 @@ export function register(router: Router, ctx: MockContext): void {
     const match = /^(pelko|vantor|orsel)-(c\d+)$/.exec(req.params.id);
     const row = match && catalogRows.find(r => r[0] === match[2]);
     if (!match || !row) {
-      return failure(404, 'not_found', 'Catálogo no encontrado');
+      return fail(404, 'not_found', 'Catálogo no encontrado');
     }
     const pages = [1, 2, 3].map(page => `<img src="${imageUrl(ctx, 'catalog', `${match[1]}-${row[0]}-${page}`)}" alt="Página ${page}">`).join('');
     const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${row[1]}</title><style>body{margin:0;font-family:sans-serif}h1{font-size:18px;margin:12px}img{display:block;width:100%;margin-bottom:8px}</style></head><body><h1>${row[1]}</h1>${pages}</body></html>`;

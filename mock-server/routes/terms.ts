@@ -2,14 +2,14 @@ import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { EDITION_NAMES } from '../fixtures/content';
 import { termsSections } from '../fixtures/terms';
-import { editionOf, failure } from '../requests';
+import { editionOf, fail } from '../shop';
 import type { Router } from '../router';
 
 export function register(router: Router, _ctx: MockContext): void {
   router.get(`${SHOP_ROOT}/policy/termsAndConditions`, req => {
     const edition = editionOf(req.query.store);
     if (!edition) {
-      return failure(400, 'invalid_store', 'store desconocido');
+      return fail(400, 'invalid_store', 'store desconocido');
     }
     const brand = EDITION_NAMES[edition];
     const fill = (text: string) => text.split('{brand}').join(brand);

@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 import { getConfig } from '#/config';
 import { getBuytype, getCartFormId, getIsVantorYa } from '#/storage';
+import { isOrsel, isVantor } from '#/utils/brand';
 import type { DeliveryMode, Platform as SourcePlatform } from './types';
 
 /** The edition as configured (`store`). */
@@ -28,3 +29,19 @@ export async function storedOrderForm(): Promise<string> {
 
 /** The phone's platform as the shop knows it. */
 export const source = (): SourcePlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+/** Back-office brand id of the edition's fast-delivery catalogue: Vantor 4, Orsel 6, Pelko (any other) 5. */
+export function fastShippingBrandId(): number {
+  if (isVantor()) {
+    return 4;
+  }
+  if (isOrsel()) {
+    return 6;
+  }
+  return 5;
+}
+
+/** `brand_id` of the back-office catalogue calls: the fast-delivery catalogue while the mode is on, else `BRAND_ID`. */
+export async function backofficeBrandId(): Promise<number | string> {
+  return (await storedFastShipping()) ? fastShippingBrandId() : getConfig('BRAND_ID');
+}

@@ -246,5 +246,5 @@ export interface FavoritesQuery {
 
 export interface AddFavoriteBody {
   store: string;
-  productId: string;
+  productId: string | number;
 }

@@ -4,3 +4,6 @@ export * from './stores';
 export * from './payment';
 export * from './coupon';
 export * from './loyalty';
+export * from './catalog';
+export * from './orders';
+export * from './support';

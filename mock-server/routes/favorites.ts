@@ -1,0 +1,94 @@
+import { requireUser } from '../accounts';
+import { catalogProducts, findProduct, hash } from '../catalog';
+import { SHOP_ROOT } from '../config';
+import type { MockContext } from '../context';
+import { moduleState } from '../context';
+import { productView } from '../productViews';
+import { sellerOf } from '../requests';
+import type { Router } from '../router';
+import { bodyOf, editionOf, fail, queryFlag } from '../shop';
+
+const BASE = `${SHOP_ROOT}/wishlists/me`;
+
+/** Every account starts with a few favourites, newest first. */
+function seed(userId: string): string[] {
+  const ids: string[] = [];
+  for (let i = 0; ids.length < 5 && i < 20; i++) {
+    const product = catalogProducts[hash(`fav:${userId}:${i}`) % catalogProducts.length];
+    if (!ids.includes(product.id)) {
+      ids.push(product.id);
+    }
+  }
+  return ids;
+}
+
+const lists = (ctx: MockContext) => moduleState(ctx, 'favorites', () => new Map<string, string[]>());
+
+function listOf(ctx: MockContext, userId: string): string[] {
+  let list = lists(ctx).get(userId);
+  if (!list) {
+    list = seed(userId);
+    lists(ctx).set(userId, list);
+  }
+  return list;
+}
+
+export function register(router: Router, ctx: MockContext): void {
+  router.get(BASE, req => {
+    const auth = requireUser(ctx, req);
+    if ('reply' in auth) {
+      return auth.reply;
+    }
+    if (!editionOf(req.query.store)) {
+      return fail(400, 'invalid_store', 'store desconocido');
+    }
+    const place = { sellerId: sellerOf(req), fastShipping: false };
+    const products = listOf(ctx, auth.user.userId).flatMap(id => {
+      const product = findProduct(id);
+      return product ? [product] : [];
+    });
+    const detailed = queryFlag(req.query.detailed);
+    return { status: 200, body: { products: products.map(p => (detailed ? productView(ctx, p, place) : { id: p.id })) } };
+  });
+
+  router.post(`${BASE}/products`, req => {
+    const auth = requireUser(ctx, req);
+    if ('reply' in auth) {
+      return auth.reply;
+    }
+    const { store, productId } = bodyOf(req);
+    if (!editionOf(store)) {
+      return fail(400, 'invalid_store', 'store desconocido');
+    }
+    if (typeof productId !== 'string' || !findProduct(productId)) {
+      return fail(404, 'product_not_found', 'Producto no encontrado');
+    }
+    const list = listOf(ctx, auth.user.userId);
+    if (!list.includes(productId)) {
+      list.unshift(productId);
+    }
+    return { status: 201, body: { productId } };
+  });
+
+  router.get(`${BASE}/products/:id`, req => {
+    const auth = requireUser(ctx, req);
+    if ('reply' in auth) {
+      return auth.reply;
+    }
+    return { status: 200, body: { result: listOf(ctx, auth.user.userId).includes(req.params.id) } };
+  });
+
+  router.delete(`${BASE}/products/:id`, req => {
+    const auth = requireUser(ctx, req);
+    if ('reply' in auth) {
+      return auth.reply;
+    }
+    const list = listOf(ctx, auth.user.userId);
+    const at = list.indexOf(req.params.id);
+    if (at < 0) {
+      return fail(404, 'favorite_not_found', 'El producto no está en favoritos');
+    }
+    list.splice(at, 1);
+    return { status: 204 };
+  });
+}

@@ -1,0 +1,43 @@
+import { getExternalApi, getPrivateApi } from '#/api/clients';
+import { send, type ApiReply } from '#/api/reply';
+import { isPelko, isVantor } from '#/utils/brand';
+import type { RateAppBody, RateOrderBody, RateQuestion, RateQuestionsStore } from './types';
+
+// Reviews: the order questionnaire and its answers, and the review of the app.
+
+/** The questionnaire's store value: Pelko, Vantor, else Orsel. */
+export function rateQuestionsStore(): RateQuestionsStore {
+  if (isPelko()) {
+    return 'PELKOAPP';
+  }
+  if (isVantor()) {
+    return 'VANTORAPP';
+  }
+  return 'ORSELAPP';
+}
+
+export function getRateQuestions(): Promise<ApiReply<RateQuestion[]>> {
+  return send(() => getPrivateApi().get('/reviews/questions', { params: { store: rateQuestionsStore() } }));
+}
+
+/**
+ * One answer of the order questionnaire: `rating` is the chosen value of a
+ * "RATING" question (0 otherwise), `answer` true or false for a "BOOL"
+ * question (null otherwise), `comment` the typed text ("" when none).
+ */
+export function postRateQuestion(
+  orderId: string,
+  rating: number,
+  questionId: number | string,
+  comment: string,
+  answer: boolean | null,
+): Promise<ApiReply<unknown>> {
+  const body: RateOrderBody = { orderId, rating, questionId, comment, answer };
+  return send(() => getPrivateApi().post('/reviews', body));
+}
+
+/** The review of the app; `questionId` is the settings' `question_id_rate`. 201 on success. */
+export function postRateApp(rating: number, questionId: number | string, comment: string): Promise<ApiReply<unknown>> {
+  const body: RateAppBody = { rating, questionId, comment };
+  return send(() => getExternalApi().post('/reviews', body));
+}

@@ -1,0 +1,10 @@
+import { getExternalApi } from '#/api/clients';
+import { send, type ApiReply } from '#/api/reply';
+import type { StoreQuery, TermsReply } from './types';
+import { brand } from './context';
+
+/** The general terms: the sections are in `termsAndConditions` of `data`. */
+export function getTerms(): Promise<ApiReply<TermsReply>> {
+  const params: StoreQuery = { store: brand() };
+  return send(() => getExternalApi().get('/policy/termsAndConditions', { params }));
+}
