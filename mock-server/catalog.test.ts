@@ -5,16 +5,21 @@ import zlib from 'node:zlib';
 import axios from 'axios';
 import { catalogProducts, findProduct, fold } from './catalog';
 import { departments } from './fixtures/catalog';
+import { issueToken } from './routes/auth';
 import { startMockServer, type MockServer } from './server';
 
 let server: MockServer;
-const client = () => axios.create({ baseURL: server.url, validateStatus: () => true });
+let appToken = '';
+const client = () => axios.create({ baseURL: server.url, validateStatus: () => true, headers: { Authorization: `Bearer ${appToken}` } });
 const bo = (path: string) => `/bo/${server.ctx.config.BACKOFFICE_API_NAME}${path}`;
 
 type Listed = { id: string; name: string; price: number; promoPercentage: number; brandName: string; available: boolean };
 
 beforeAll(async () => {
   server = await startMockServer();
+});
+beforeEach(() => {
+  appToken = issueToken(server.ctx, 'app');
 });
 afterEach(() => server.reset());
 afterAll(() => server.close());
@@ -32,6 +37,12 @@ describe('catalogue data', () => {
 });
 
 describe('product listings', () => {
+  it('are read with the app token only', async () => {
+    appToken = 'null';
+    expect((await client().get('/shop/products', { params: { q: 'yerba' } })).status).toBe(401);
+    expect((await client().get('/shop/categories/tree')).status).toBe(401);
+  });
+
   it('searches without accents or plurals and pages the result', async () => {
     const first = await client().get('/shop/products', { params: { seller: '101', q: 'cafe', page: 1, size: 3 } });
     const second = await client().get('/shop/products', { params: { seller: '101', q: 'cafe', page: 2, size: 3 } });

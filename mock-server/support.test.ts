@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import { issueToken } from './routes/auth';
 import { startMockServer, type MockServer } from './server';
 
 let server: MockServer;
@@ -89,7 +90,8 @@ describe('contact form', () => {
     ${{ source: '999' }}           | ${400} | ${'invalid_source'}
     ${{ email: 'ana@' }}           | ${400} | ${'invalid_email'}
   `('answers $change with $status', async ({ change, status, code }) => {
-    const reply = await client().post('/shop/contact', { ...message, ...change });
+    const app = { Authorization: `Bearer ${issueToken(server.ctx, 'app')}` };
+    const reply = await client().post('/shop/contact', { ...message, ...change }, { headers: app });
     expect(reply.status).toBe(status);
     expect(reply.data.code).toBe(code);
   });

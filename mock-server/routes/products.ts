@@ -21,9 +21,9 @@ import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { sellers } from '../fixtures/sellers';
 import { detailView, productView, type ReadPlace } from '../productViews';
-import { editionOfSeller, guarded, sellerOf } from '../requests';
+import { editionOfSeller, guarded, sellerOf, shopReader } from '../requests';
 import { fail, queryFlag } from '../shop';
-import type { MockRequest, Router } from '../router';
+import type { MockRequest, MockResponse, Router } from '../router';
 
 const P = `${SHOP_ROOT}/products`;
 
@@ -43,7 +43,10 @@ function listing(req: MockRequest, ctx: MockContext, products: CatalogProduct[],
 const notFound = () => fail(404, 'product_not_found', 'Producto no encontrado');
 
 export function register(router: Router, ctx: MockContext): void {
-  router.get(
+  // Every product read takes the app token.
+  const app = shopReader(ctx);
+  const get = (pattern: string, handler: (req: MockRequest) => MockResponse) => router.get(pattern, app(handler));
+  get(
     P,
     guarded(req => {
       const place = placeOf(req);
@@ -54,7 +57,7 @@ export function register(router: Router, ctx: MockContext): void {
     }),
   );
 
-  router.get(
+  get(
     `${P}/filters`,
     guarded(req => {
       const found = searchProducts(forMode(catalogProducts, queryFlag(req.query.fastShipping)), req.query.q ?? '');
@@ -62,12 +65,12 @@ export function register(router: Router, ctx: MockContext): void {
     }),
   );
 
-  router.get(`${P}/ean/:ean`, req => {
+  get(`${P}/ean/:ean`, req => {
     const product = findProductByEan(req.params.ean);
     return product ? { status: 200, body: productView(ctx, product, placeOf(req)) } : notFound();
   });
 
-  router.get(
+  get(
     `${P}/categories/:key`,
     guarded(req => {
       if (!findNode(req.params.key)) {
@@ -81,7 +84,7 @@ export function register(router: Router, ctx: MockContext): void {
     }),
   );
 
-  router.get(`${P}/categories/:key/filters`, req => {
+  get(`${P}/categories/:key/filters`, req => {
     if (!findNode(req.params.key)) {
       return fail(404, 'category_not_found', 'Categoría no encontrada');
     }
@@ -89,7 +92,7 @@ export function register(router: Router, ctx: MockContext): void {
     return { status: 200, body: filterGroups(under) };
   });
 
-  router.get(
+  get(
     `${P}/collections/:key`,
     guarded(req => {
       if (!findCollection(req.params.key)) {
@@ -101,20 +104,20 @@ export function register(router: Router, ctx: MockContext): void {
     }),
   );
 
-  router.get(`${P}/collections/:key/filters`, req => {
+  get(`${P}/collections/:key/filters`, req => {
     if (!findCollection(req.params.key)) {
       return fail(404, 'collection_not_found', 'Colección no encontrada');
     }
     return { status: 200, body: filterGroups(forMode(collectionProducts(req.params.key), queryFlag(req.query.fastShipping))) };
   });
 
-  router.get(`${P}/:id`, req => {
+  get(`${P}/:id`, req => {
     const product = findProduct(req.params.id);
     return product ? { status: 200, body: detailView(ctx, product, placeOf(req)) } : notFound();
   });
 
   const neighbours = (name: string, pick: (p: CatalogProduct) => CatalogProduct[]) =>
-    router.get(
+    get(
       `${P}/:id/${name}`,
       guarded(req => {
         const product = findProduct(req.params.id);
@@ -130,7 +133,7 @@ export function register(router: Router, ctx: MockContext): void {
   neighbours('saw', seenByOthers);
   neighbours('bought', boughtTogether);
 
-  router.get(`${P}/:id/availability`, req => {
+  get(`${P}/:id/availability`, req => {
     const product = findProduct(req.params.id);
     if (!product) {
       return notFound();

@@ -2,11 +2,12 @@ import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { EDITION_NAMES } from '../fixtures/content';
 import { termsSections } from '../fixtures/terms';
+import { shopReader } from '../requests';
 import { editionOf, fail } from '../shop';
 import type { Router } from '../router';
 
-export function register(router: Router, _ctx: MockContext): void {
-  router.get(`${SHOP_ROOT}/policy/termsAndConditions`, req => {
+export function register(router: Router, ctx: MockContext): void {
+  router.get(`${SHOP_ROOT}/policy/termsAndConditions`, shopReader(ctx)(req => {
     const edition = editionOf(req.query.store);
     if (!edition) {
       return fail(400, 'invalid_store', 'store desconocido');
@@ -19,5 +20,5 @@ export function register(router: Router, _ctx: MockContext): void {
         termsAndConditions: termsSections.map(s => ({ title: fill(s.title), subtitle: fill(s.subtitle), content: fill(s.content) })),
       },
     };
-  });
+  }));
 }

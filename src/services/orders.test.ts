@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 import { ApiError, type ApiReply } from '#/api';
 import { saveSeller, saveToken } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
 import { addOrder, ordersOf } from '../../mock-server/orders';
 import { sessionFor } from '../../mock-server/testClient';
+import { getCartGuest } from './cartGuest';
 import { getDonations } from './donations';
 import { cancelOrder, getOrderDetail, getOrders, repeatOrder } from './orders';
+import { getProductById } from './products';
 import { getRateQuestions, postRateApp, postRateQuestion } from './reviews';
-import type { Cart } from './types';
 
 jest.mock('#/platform/analytics');
 
@@ -132,11 +132,9 @@ describe('orders', () => {
     const reply = await repeatOrder(order.id);
     expect(reply?.status).toBe(200);
     const cartId = reply?.status === 200 ? reply.data.id : '';
-    const cart = await axios.get<Cart>(`${backend().url}/shop/carts/${cartId}`, {
-      params: { store: 'PELKO', detailed: true, deliveryMode: 'delivery', fastShipping: false },
-      headers: { seller: '101' },
-    });
-    expect(cart.data.items.map(i => i.id).sort()).toEqual(order.lines.map(l => l.productId).sort());
+    const cart = await getCartGuest(cartId);
+    const items = cart?.status === 200 ? cart.data.items : [];
+    expect(items.map(i => i.id).sort()).toEqual(order.lines.map(l => l.productId).sort());
   });
 });
 
@@ -163,8 +161,8 @@ describe('reviews and donations', () => {
     const reply = await getDonations();
     const donation = reply?.status === 200 ? reply.data.data.data[0] : undefined;
     expect(donation).toMatchObject({ kbr_code: expect.any(String), name: expect.stringContaining('Donación') });
-    const product = await axios.get(`${backend().url}/shop/products/${donation?.kbr_code}`, { params: { seller: '101' } });
-    expect(product.data.items[0].price).toBeGreaterThan(0);
+    const product = await getProductById(donation?.kbr_code ?? '', '101');
+    expect(product?.status === 200 && product.data.items[0].price).toBeGreaterThan(0);
   });
 
   it('a failed donations read arrives as a failure, so no donation is offered', async () => {
