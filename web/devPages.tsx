@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { BackendPage } from './pages/BackendPage';
 import { CataloguePage } from './pages/CataloguePage';
 import { ComponentsPage } from './pages/ComponentsPage';
+import { ContainersPage } from './pages/ContainersPage';
 import { PicturesPage } from './pages/PicturesPage';
 
 // Pages of the development build, by name. Each area adds its page here.
@@ -10,6 +11,7 @@ const pages: Record<string, ComponentType> = {
   backend: BackendPage,
   components: ComponentsPage,
   catalogue: CataloguePage,
+  containers: ContainersPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {
