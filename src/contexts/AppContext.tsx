@@ -1,9 +1,9 @@
 import React, { createContext, useCallback, useContext, useMemo, useReducer, type PropsWithChildren } from 'react';
-import type { Direction } from '#/services/types';
+import type { CategoryTreeNode, Direction, TermsSection } from '#/services/types';
 import * as storage from '#/storage';
 import type { BuyType } from '#/storage';
 import { toLocalDateTimeText } from '#/utils/localDateTime';
-import { appInitialState, appReducer, type AppState, type CategoryTreeNode, type TermsSection } from './appReducer';
+import { appInitialState, appReducer, type AppState } from './appReducer';
 import type { SessionSeller } from './defaultSellers';
 
 type Identifier = AppState['secondaryHomeId'];

@@ -1,20 +1,6 @@
-import type { Direction } from '#/services/types';
+import type { CategoryTreeNode, Direction, TermsSection } from '#/services/types';
 import type { BuyType } from '#/storage';
 import { editionDefaultSeller, type SessionSeller } from './defaultSellers';
-
-// The catalogue records the session keeps, as the catalogue service sends them.
-export interface CategoryTreeNode {
-  id: string;
-  name: string;
-  hasChildren: boolean;
-  children: CategoryTreeNode[];
-}
-
-export interface TermsSection {
-  title: string;
-  subtitle: string;
-  content: string;
-}
 
 /** An id as the backend sends it: text or number. */
 type Identifier = string | number;
