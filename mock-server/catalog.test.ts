@@ -154,7 +154,7 @@ describe('back-office catalogue', () => {
     ${6}    | ${'301'} | ${'Orsel Ya'}
   `('answers brand_id $brandId with its own home blocks', async ({ brandId, sellerId, first }) => {
     const reply = await client().get(bo('/contents'), { params: { brand_id: brandId, page: 0, limit: 100, seller_id: sellerId } });
-    expect(reply.data.data.data[0]).toMatchObject({ type: 'BANNER', name: first });
+    expect(reply.data.data[0]).toMatchObject({ type: 'BANNER', name: first });
   });
 
   it('refuses an unknown brand id', async () => {
@@ -165,8 +165,8 @@ describe('back-office catalogue', () => {
   it('lists a landing its own blocks and tiles', async () => {
     const blocks = await client().get(bo('/contents'), { params: { brand_id: 1, page: 0, limit: 100, seller_id: '101', landing_id: 1 } });
     const tiles = await client().get(bo('/categories'), { params: { brand_id: 1, landing_id: 1 } });
-    expect(blocks.data.data.data.map((b: { type: string }) => b.type)).toContain('COLLECTION');
-    expect(tiles.data.data.data.map((t: { kbr_code: string }) => t.kbr_code)).toContain('50101');
+    expect(blocks.data.data.map((b: { type: string }) => b.type)).toContain('COLLECTION');
+    expect(tiles.data.data.map((t: { kbr_code: string }) => t.kbr_code)).toContain('50101');
   });
 });
 
@@ -175,7 +175,7 @@ describe('pictures', () => {
     const banner = await client().get(bo('/banners/11/items'));
     const tiles = await client().get(bo('/categories'), { params: { brand_id: 2, feature: true } });
     const product = await client().get('/shop/products/1010102', { params: { seller: '101' } });
-    const links = [banner.data.data.data[0].image, tiles.data.data.data[0].image, product.data.items[0].images[1].url];
+    const links = [banner.data.data[0].image, tiles.data.data[0].image, product.data.items[0].images[1].url];
     for (const link of links) {
       const reply = await axios.get(link, { responseType: 'arraybuffer' });
       const png = Buffer.from(reply.data);

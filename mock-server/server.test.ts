@@ -29,7 +29,7 @@ describe('local backend', () => {
     expect(sellers.data.every((s: { store: string }) => s.store === 'VANTOR')).toBe(true);
 
     const settings = await client().get(`/bo/${server.ctx.config.BACKOFFICE_API_NAME}/settings`, { params: { brand: 'pelko' } });
-    expect(settings.data.data.data[0]).toMatchObject({ version: '1.0.0', seller: 101 });
+    expect(settings.data.data[0]).toMatchObject({ version: '1.0.0', seller: 101 });
   });
 
   it('answers CORS pre-flights', async () => {

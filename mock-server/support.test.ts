@@ -27,7 +27,7 @@ describe('inbox', () => {
   });
 
   const page = async (n: number) =>
-    (await client().get(inbox(), { params: { user_id: 'u-1001', limit: 10, page: n, brand: 'PELKO' } })).data.data.data as { id: number; data: string | null }[];
+    (await client().get(inbox(), { params: { user_id: 'u-1001', limit: 10, page: n, brand: 'PELKO' } })).data.data as { id: number; data: string | null }[];
 
   it('pages until an empty page, and a deleted message leaves every page', async () => {
     const pages = [await page(0), await page(1), await page(2), await page(3)];
@@ -48,7 +48,7 @@ describe('inbox', () => {
   });
 
   it('counts unread messages until the count is reset', async () => {
-    const count = async () => (await client().get(inbox('/count'), { params: { user_id: 'u-1001', brand: 'PELKO' } })).data.data.data;
+    const count = async () => (await client().get(inbox('/count'), { params: { user_id: 'u-1001', brand: 'PELKO' } })).data.data;
     expect(await count()).toBeGreaterThan(0);
     const reset = await client().post(inbox('/reset'), { user_id: 'u-1001', brand: 'PELKO' });
     expect(reset.status).toBe(201);

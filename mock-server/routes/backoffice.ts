@@ -16,7 +16,7 @@ const state = (ctx: MockContext) =>
   }));
 
 /** Back-office replies carry their records one level down. */
-export const boData = (data: unknown) => ({ status: 200, body: { status: 'SUCCESS', data: { data } } });
+export const boData = (data: unknown) => ({ status: 200, body: { status: 'SUCCESS', data } });
 
 export function register(router: Router, ctx: MockContext): void {
   router.post(`${BO_ROOT}/auth/login`, (req: MockRequest) => {

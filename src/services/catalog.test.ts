@@ -151,7 +151,7 @@ describe('replies and failures', () => {
 
   it('carries back-office records one level down', async () => {
     const reply = await getContent('101');
-    const blocks = reply?.status === 200 ? (reply.data as BackofficeReply<{ type: string }[]>).data.data : [];
+    const blocks = reply?.status === 200 ? (reply.data as BackofficeReply<{ type: string }[]>).data : [];
     expect(blocks.map(b => b.type)).toEqual(expect.arrayContaining(['BANNER', 'CATEGORIES', 'COLLECTION', 'CATEGORY']));
   });
 

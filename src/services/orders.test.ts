@@ -159,7 +159,7 @@ describe('reviews and donations', () => {
 
   it('offers the edition\'s donation, a product the page can open', async () => {
     const reply = await getDonations();
-    const donation = reply?.status === 200 ? reply.data.data.data[0] : undefined;
+    const donation = reply?.status === 200 ? reply.data.data[0] : undefined;
     expect(donation).toMatchObject({ kbr_code: expect.any(String), name: expect.stringContaining('Donación') });
     const product = await getProductById(donation?.kbr_code ?? '', '101');
     expect(product?.status === 200 && product.data.items[0].price).toBeGreaterThan(0);

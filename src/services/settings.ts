@@ -15,7 +15,7 @@ export function settingsRow(reply: ApiReply<BackofficeReply<Settings[]>>): Setti
   if (!isApiSuccess(reply)) {
     return undefined;
   }
-  const rows = reply.data?.data?.data;
+  const rows = reply.data?.data;
   const row = Array.isArray(rows) ? rows[0] : undefined;
   return row && typeof row === 'object' ? row : undefined;
 }

@@ -85,7 +85,7 @@ describe('requests', () => {
 describe('inbox', () => {
   const page = async (n: number) => {
     const reply = await getNotifications(USER, n);
-    return reply?.status === 201 ? reply.data.data.data : undefined;
+    return reply?.status === 201 ? reply.data.data : undefined;
   };
 
   it('pages by ten from page 0 until a page comes back empty', async () => {
@@ -108,9 +108,9 @@ describe('inbox', () => {
     expect((await page(0))?.map(n => n.id)).not.toContain(first.id);
 
     const before = await getNoReadCount(USER);
-    expect(before?.status === 201 && before.data.data.data).toBeGreaterThan(0);
+    expect(before?.status === 201 && before.data.data).toBeGreaterThan(0);
     await resetCounNoRead(USER);
-    expect(await getNoReadCount(USER)).toMatchObject({ data: { data: { data: 0 } } });
+    expect(await getNoReadCount(USER)).toMatchObject({ data: { data: 0 } });
   });
 
   it('logs in to the back office when its token is stale, and reads on', async () => {

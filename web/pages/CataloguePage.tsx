@@ -29,7 +29,7 @@ export function CataloguePage() {
       setSeller(id);
       const [treeReply, contentReply, search] = await Promise.all([getCategoriesTree(), getContent(id), getProducts(id, 'yerba', 1, 6)]);
       setTree(treeReply?.status === 200 ? treeReply.data.map(node => node.name) : []);
-      setBlocks(contentReply?.status === 200 ? contentReply.data.data.data.map(block => `${block.type}: ${block.name}`) : []);
+      setBlocks(contentReply?.status === 200 ? contentReply.data.data.map(block => `${block.type}: ${block.name}`) : []);
       setProducts(search?.status === 200 ? search.data : []);
     })();
   }, []);

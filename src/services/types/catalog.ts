@@ -187,10 +187,10 @@ export interface FavoriteCheck {
   result: boolean;
 }
 
-/** Body of a back-office reply: its records sit one level down, in `data` of `data`. */
+/** Body of a back-office reply: its records sit one level down, so a caller reads `reply.data.data`. */
 export interface BackofficeReply<T> {
   status?: string;
-  data: { data: T };
+  data: T;
 }
 
 // Requests.
