@@ -4,6 +4,7 @@ import { CataloguePage } from './pages/CataloguePage';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { ContainersPage } from './pages/ContainersPage';
 import { PicturesPage } from './pages/PicturesPage';
+import { SelectLocationPage } from './pages/SelectLocationPage';
 
 // Pages of the development build, by name. Each area adds its page here.
 const pages: Record<string, ComponentType> = {
@@ -12,6 +13,7 @@ const pages: Record<string, ComponentType> = {
   components: ComponentsPage,
   catalogue: CataloguePage,
   containers: ContainersPage,
+  selectLocation: SelectLocationPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {
