@@ -36,14 +36,27 @@ jest.mock('react-native-device-info', () => require('react-native-device-info/je
 
 // react-native-keychain: an in-memory keychain, one entry per service.
 jest.mock('react-native-keychain', () => {
-  const { ACCESSIBLE } = jest.requireActual<typeof import('react-native-keychain')>('react-native-keychain/lib/commonjs/enums');
+  const { ACCESSIBLE, ACCESS_CONTROL, ERROR_CODE } = jest.requireActual<typeof import('react-native-keychain')>(
+    'react-native-keychain/lib/commonjs/enums',
+  );
   const entries = new Map<string, { username: string; password: string }>();
   const key = (options?: { service?: string }) => options?.service ?? 'default';
   const mock: Pick<
     typeof import('react-native-keychain'),
-    'setGenericPassword' | 'getGenericPassword' | 'resetGenericPassword' | 'hasGenericPassword' | 'ACCESSIBLE'
+    | 'setGenericPassword'
+    | 'getGenericPassword'
+    | 'resetGenericPassword'
+    | 'hasGenericPassword'
+    | 'isPasscodeAuthAvailable'
+    | 'ACCESSIBLE'
+    | 'ACCESS_CONTROL'
+    | 'ERROR_CODE'
   > & { __reset(): void } = {
     ACCESSIBLE,
+    ACCESS_CONTROL,
+    ERROR_CODE,
+    // A phone with a screen lock; tests of other phones change the answer.
+    isPasscodeAuthAvailable: jest.fn(async () => true),
     setGenericPassword: jest.fn(async (username, password, options) => {
       entries.set(key(options), { username, password });
       return { service: key(options), storage: 'keychain' as const };
@@ -177,12 +190,37 @@ jest.mock('#/platform/animation', () => ({ nativeDriver: false }));
   jest.mocked(Linking.getInitialURL).mockImplementation(async () => events.registry.initialLink);
 }
 
+// @d11/react-native-fast-image: only the cache operations are reached.
+jest.mock('@d11/react-native-fast-image', () => {
+  const mock: Pick<typeof import('@d11/react-native-fast-image').default, 'clearMemoryCache' | 'clearDiskCache'> = {
+    clearMemoryCache: jest.fn(async () => undefined),
+    clearDiskCache: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: mock };
+});
+
+// react-native-bootsplash: the launch screen is up until hidden.
+jest.mock('react-native-bootsplash', () => {
+  let visible = true;
+  const mock: Pick<typeof import('react-native-bootsplash').default, 'isVisible' | 'hide'> & { __reset(): void } = {
+    isVisible: jest.fn(() => visible),
+    hide: jest.fn(async () => {
+      visible = false;
+    }),
+    __reset: () => {
+      visible = true;
+    },
+  };
+  return { __esModule: true, default: mock };
+});
+
 afterEach(async () => {
   resetTestConfig();
   require('./platformEvents').resetPlatformEvents();
   // Every test starts with an empty phone: no stored keys, no credentials.
   await require('@react-native-async-storage/async-storage').default.clear();
   require('react-native-keychain').__reset();
+  require('react-native-bootsplash').default.__reset();
 });
 
 export { testConfigValues };

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { TextFont } from '#/components/TextFont';
+import { AppGlobalTexts } from '#/navigation/appGlobalTexts';
+import RouteNames from '#/navigation/routeNames';
+import { Icon } from '#/platform/icons';
+
+export interface GoBackCustomProps {
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the default: neither home nor back. */
+  onPress?: () => void;
+  text?: string;
+  returnToHome?: boolean;
+  testID?: string;
+}
+
+/** The back link of stack headers and of screens that draw their own. */
+export function GoBackCustom({ style, onPress, text = AppGlobalTexts.goBack, returnToHome = false, testID = 'go-back' }: GoBackCustomProps) {
+  const navigation = useNavigation();
+
+  const press = () => {
+    if (onPress) {
+      onPress();
+    } else if (returnToHome) {
+      navigation.navigate(RouteNames.home);
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <Pressable onPress={press} style={[styles.row, style]} accessibilityRole="button" testID={testID} hitSlop={8}>
+      <Icon name="chevron-left" size={20} color="black" />
+      <TextFont style={styles.text}>{text}</TextFont>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 13, color: 'black', textDecorationLine: 'underline' },
+});
+
+export default GoBackCustom;

@@ -1,0 +1,2 @@
+// The browser keeps its own HTTP cache; the app holds no image cache there.
+export async function clearImageCaches(): Promise<void> {}
