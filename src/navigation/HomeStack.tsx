@@ -1,0 +1,18 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { HomeScreen } from '#/screens/catalog/HomeScreen';
+import { HomeScreenSecondary } from '#/screens/catalog/HomeScreenSecondary';
+import RouteNames from './routeNames';
+import type { HomeStackParamList } from './types';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The home tab: the home screen, then the landing screen; neither has a navigator header. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={RouteNames.home} component={HomeScreen} />
+      <Stack.Screen name={RouteNames.homeSecondary} component={HomeScreenSecondary} />
+    </Stack.Navigator>
+  );
+}

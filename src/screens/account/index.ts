@@ -1,0 +1,17 @@
+export { ActivatedCoupons } from './ActivatedCoupons';
+export { BenefitsProgramStep1 } from './BenefitsProgramStep1';
+export { BenefitsProgramStep2 } from './BenefitsProgramStep2';
+export { BenefitsProgramStep3 } from './BenefitsProgramStep3';
+export { ConfirmationDeleteAccount } from './ConfirmationDeleteAccount';
+export { CouponsDocumentForm } from './CouponsDocumentForm';
+export { CouponsScreen } from './CouponsScreen';
+export { DeleteAccount } from './DeleteAccount';
+export { ForgotPasswordStepConfirmation } from './ForgotPasswordStepConfirmation';
+export { ForgotPasswordStepEmail } from './ForgotPasswordStepEmail';
+export { ForgotPasswordStepPassword } from './ForgotPasswordStepPassword';
+export { LoginCodeStep } from './LoginCodeStep';
+export { LoginEmailStep } from './LoginEmailStep';
+export { LoginScreen } from './LoginScreen';
+export { LoginVTEXScreen } from './LoginVTEXScreen';
+export { Profile } from './Profile';
+export { UserInfo } from './UserInfo';

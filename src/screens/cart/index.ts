@@ -1,0 +1,9 @@
+export { CartScreen } from './CartScreen';
+export { CartTemporal } from './CartTemporal';
+export { Checkout } from './Checkout';
+export { ConfirmationCheckout } from './ConfirmationCheckout';
+export { ConfirmationRequestCancelOrder } from './ConfirmationRequestCancelOrder';
+export { MyOrders } from './MyOrders';
+export { OrderDetailScreen } from './OrderDetailScreen';
+export { RateOrder } from './RateOrder';
+export { RequestCancelOrder } from './RequestCancelOrder';

@@ -1,0 +1,4 @@
+export { BarcodeScanner } from './BarcodeScanner';
+export { CreditCardsWebview } from './CreditCardsWebview';
+export { NoLocalAuthentication } from './NoLocalAuthentication';
+export { QRPaymentWebview } from './QRPaymentWebview';
