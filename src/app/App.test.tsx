@@ -1,9 +1,9 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import App from './App';
 
-it('draws the first screen', () => {
-  const screen = render(<App />);
-  expect(screen.getByTestId('welcome-icon')).toBeTruthy();
-  expect(screen.getByTestId('welcome-title')).toHaveTextContent('Pelko');
+it('opens on the home tab inside the drawer', async () => {
+  render(<App />);
+  expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
+  expect(screen.getByTestId('tab-home')).toBeTruthy();
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextFont } from '#/components/TextFont';
 import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
+import { nativeDriver } from '#/platform/animation';
 import { addConnectivityListener, type Connected } from '#/platform/connectivity';
 import { Icon, type IconName } from '#/platform/icons';
 import { colors } from '#/utils/colors';
@@ -31,8 +32,6 @@ export function snackLook(status: string): Look {
       return { background: colors.darkGray, closable: true };
   }
 }
-
-const nativeDriver = Platform.OS !== 'web';
 
 /** The app's one message bar: it draws what the notifications container holds. */
 export function Snackbar() {

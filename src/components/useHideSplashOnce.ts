@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { hideSplash, isSplashVisible } from '#/platform/splash';
+
+export const SPLASH_HIDE_DELAY_MS = 200;
+
+/** When first shown: if the launch screen is still up, take it away 200 ms later. */
+export function useHideSplashOnce(): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    isSplashVisible()
+      .then(visible => {
+        if (visible && live) {
+          timer = setTimeout(() => hideSplash().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+}
