@@ -5,6 +5,7 @@ import { ComponentsPage } from './pages/ComponentsPage';
 import { ContainersPage } from './pages/ContainersPage';
 import { PicturesPage } from './pages/PicturesPage';
 import { SelectLocationPage } from './pages/SelectLocationPage';
+import { ConnectionErrorPage, RoutePage } from './pages/RoutePage';
 
 // Pages of the development build, by name. Each area adds its page here.
 const pages: Record<string, ComponentType> = {
@@ -14,6 +15,8 @@ const pages: Record<string, ComponentType> = {
   catalogue: CataloguePage,
   containers: ContainersPage,
   selectLocation: SelectLocationPage,
+  route: RoutePage,
+  'connection-error': ConnectionErrorPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {

@@ -6,19 +6,19 @@ const tests: E2ETest[] = EDITIONS.map(edition => ({
   name: `${edition} draws in its palette with Poppins`,
   async run({ page, open, screenshot }) {
     await open(edition);
-    const title = page.getByTestId('welcome-title');
+    const title = page.getByTestId('screen-HomeScreen').getByTestId('stand-in-title');
     await title.waitFor();
     const style = await title.evaluate(el => {
       const css = getComputedStyle(el);
       return { color: css.color, font: css.fontFamily };
     });
     expectTrue(style.color === primary[edition], `title colour ${style.color}, expected ${primary[edition]}`);
-    expectTrue(style.font.includes('Poppins-Bold'), `title font ${style.font}`);
+    expectTrue(style.font.includes('Poppins-SemiBold'), `title font ${style.font}`);
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
-      return document.fonts.check('16px "Poppins-Bold"') && [...document.fonts].some(f => f.family.includes('Poppins-Bold') && f.status === 'loaded');
+      return document.fonts.check('16px "Poppins-SemiBold"') && [...document.fonts].some(f => f.family.includes('Poppins-SemiBold') && f.status === 'loaded');
     });
-    expectTrue(loaded, 'the Poppins-Bold face did not load');
+    expectTrue(loaded, 'the Poppins-SemiBold face did not load');
     await screenshot(`edition-${edition.toLowerCase()}`);
   },
 }));

@@ -7,11 +7,13 @@ import { AppProviders } from './AppProviders';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 
 /** The app: the containers around the navigators, with the snackbar drawn over everything. */
-export default function App(props: RootNavigatorProps) {
+/** `children` go inside the containers, before the navigators (development pages use it). */
+export default function App({ children, ...props }: RootNavigatorProps & { children?: React.ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppProviders>
+          {children}
           <RootNavigator {...props} />
           <Snackbar />
         </AppProviders>
@@ -20,4 +22,5 @@ export default function App(props: RootNavigatorProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Clipped: the closed drawer waits just past the right edge.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -15,7 +15,6 @@ import type { MainStackParamList } from './types';
 const Stack = createStackNavigator<MainStackParamList>();
 
 // Screens receive the navigator's props; each one types what it reads of them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 /** Signed out means no user or a user without `userId`. */

@@ -1,6 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useAppContext } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
@@ -21,6 +26,7 @@ import type { MainStackScreenProps, TabParamList } from './types';
 import { useDeviceGate } from './useDeviceGate';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const BAR_HEIGHT = 64;
 
 // The QR tab's own page is never shown: its button runs the gate instead.
 function EmptyTab() {
@@ -40,97 +46,142 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
+type TintProps = { color: string };
+const HomeIcon = ({ color }: TintProps) => (
+  <Icon name="home" size={20} color={color} />
+);
+const SearchIcon = ({ color }: TintProps) => (
+  <Icon name="magnify" size={20} color={color} />
+);
+const CategoriesTabIcon = ({ color }: TintProps) => (
+  <CategoriesIcon size={20} color={color} />
+);
+const ProfileIcon = ({ color }: TintProps) => (
+  <Icon name="account-circle" size={20} color={color} />
+);
+function NotificationsIcon({ color }: TintProps) {
+  const { countNoReadNotif } = useAppContext();
+  return (
+    <CustomNotificationsTabIcon quantity={countNoReadNotif} color={color} />
+  );
+}
+
+// What the round button needs from the bar that holds it.
+const QrSlot = createContext<{ keyboardShown: boolean; onPress(): void }>({
+  keyboardShown: false,
+  onPress: () => undefined,
+});
+function QrTabBarButton({ style }: BottomTabBarButtonProps) {
+  const { keyboardShown, onPress } = useContext(QrSlot);
+  return (
+    <QrTabButton
+      style={style}
+      keyboardShown={keyboardShown}
+      onPress={onPress}
+    />
+  );
+}
+
 function itemStyle(width: number | null): BottomTabNavigationOptions {
+  // Fixed: the bounds hold the item to its width whatever the bar's own
+  // `flex: 1`, which the button keeps so that it fills the item's height.
   return width === null
     ? { tabBarItemStyle: styles.hidden, tabBarButton: () => null }
-    : { tabBarItemStyle: { width, flex: 0, flexGrow: 0, flexShrink: 0 } };
+    : { tabBarItemStyle: { width, minWidth: width, maxWidth: width } };
 }
 
 export function TabNavigator({ navigation }: MainStackScreenProps<'mainTabs'>) {
   const { colorPallete } = useThemeContext();
-  const { countNoReadNotif } = useAppContext();
   const { user } = useAuthContext();
   const keyboardShown = useKeyboardShown();
+  const insets = useSafeAreaInsets();
   const widths = tabWidths(screenWidth);
 
   const runQrGate = useDeviceGate({
     signedIn: Boolean(user?.userId),
     onSignedOut: () => navigation.navigate(RouteNames.login),
     onNoScreenLock: () => navigation.navigate(RouteNames.noLocalAuthentication),
-    onAuthenticated: () => navigation.navigate(RouteNames.barcodeScanner, { fromQr: true }),
+    onAuthenticated: () =>
+      navigation.navigate(RouteNames.barcodeScanner, { fromQr: true }),
   });
 
-  const tab = (name: TabRoute, options: BottomTabNavigationOptions): BottomTabNavigationOptions => ({
+  const tab = (
+    name: TabRoute,
+    options: BottomTabNavigationOptions,
+  ): BottomTabNavigationOptions => ({
     ...itemStyle(widths[name]),
     tabBarButtonTestID: `tab-${name}`,
     ...options,
   });
 
   return (
-    <Tab.Navigator
-      initialRouteName={RouteNames.home}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colorPallete.primary,
-        tabBarInactiveTintColor: 'black',
-        tabBarLabelStyle: styles.label,
-        tabBarStyle: styles.bar,
-        tabBarHideOnKeyboard: Platform.OS === 'android',
-      }}
-    >
-      <Tab.Screen
-        name={RouteNames.home}
-        component={HomeStack}
-        options={tab('home', {
-          title: AppGlobalTexts.tabTitleHome,
-          tabBarIcon: ({ color }) => <Icon name="home" size={20} color={color} />,
-        })}
-      />
-      <Tab.Screen
-        name={RouteNames.listingPage}
-        component={ListingPage}
-        options={tab('listingPage', {
-          title: AppGlobalTexts.tabTitleSearch,
-          tabBarIcon: ({ color }) => <Icon name="magnify" size={20} color={color} />,
-        })}
-      />
-      {hasQrTab() && (
+    <QrSlot.Provider value={{ keyboardShown, onPress: runQrGate }}>
+      <Tab.Navigator
+        initialRouteName={RouteNames.home}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colorPallete.primary,
+          tabBarInactiveTintColor: 'black',
+          tabBarLabelStyle: styles.label,
+          // Room for the 7 above the items, the icon, and the title with its 8 below.
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
+          tabBarHideOnKeyboard: Platform.OS === 'android',
+        }}
+      >
         <Tab.Screen
-          name={RouteNames.qrPaymentWebview}
-          component={EmptyTab}
-          // The whole item is the round button, so a press anywhere on it runs the gate.
-          listeners={{ tabPress: event => event.preventDefault() }}
-          options={tab('qrPaymentWebview', {
-            tabBarShowLabel: false,
-            tabBarButton: ({ style }) => <QrTabButton style={style} keyboardShown={keyboardShown} onPress={runQrGate} />,
+          name={RouteNames.home}
+          component={HomeStack}
+          options={tab('home', {
+            title: AppGlobalTexts.tabTitleHome,
+            tabBarIcon: HomeIcon,
           })}
         />
-      )}
-      <Tab.Screen
-        name={RouteNames.categories}
-        component={Categories}
-        options={tab('categories', {
-          title: AppGlobalTexts.tabTitleCategories,
-          tabBarIcon: ({ color }) => <CategoriesIcon size={20} color={color} />,
-        })}
-      />
-      <Tab.Screen
-        name={RouteNames.notifications}
-        component={Notifications}
-        options={tab('notifications', {
-          title: AppGlobalTexts.tabTitleNotificaciones,
-          tabBarIcon: ({ color }) => <CustomNotificationsTabIcon quantity={countNoReadNotif} color={color} />,
-        })}
-      />
-      <Tab.Screen
-        name={RouteNames.profile}
-        component={Profile}
-        options={tab('profile', {
-          title: AppGlobalTexts.tabTitleProfile,
-          tabBarIcon: ({ color }) => <Icon name="account-circle" size={20} color={color} />,
-        })}
-      />
-    </Tab.Navigator>
+        <Tab.Screen
+          name={RouteNames.listingPage}
+          component={ListingPage}
+          options={tab('listingPage', {
+            title: AppGlobalTexts.tabTitleSearch,
+            tabBarIcon: SearchIcon,
+          })}
+        />
+        {hasQrTab() && (
+          <Tab.Screen
+            name={RouteNames.qrPaymentWebview}
+            component={EmptyTab}
+            // The whole item is the round button, so a press anywhere on it runs the gate.
+            listeners={{ tabPress: event => event.preventDefault() }}
+            options={tab('qrPaymentWebview', {
+              tabBarShowLabel: false,
+              tabBarButton: QrTabBarButton,
+            })}
+          />
+        )}
+        <Tab.Screen
+          name={RouteNames.categories}
+          component={Categories}
+          options={tab('categories', {
+            title: AppGlobalTexts.tabTitleCategories,
+            tabBarIcon: CategoriesTabIcon,
+          })}
+        />
+        <Tab.Screen
+          name={RouteNames.notifications}
+          component={Notifications}
+          options={tab('notifications', {
+            title: AppGlobalTexts.tabTitleNotificaciones,
+            tabBarIcon: NotificationsIcon,
+          })}
+        />
+        <Tab.Screen
+          name={RouteNames.profile}
+          component={Profile}
+          options={tab('profile', {
+            title: AppGlobalTexts.tabTitleProfile,
+            tabBarIcon: ProfileIcon,
+          })}
+        />
+      </Tab.Navigator>
+    </QrSlot.Provider>
   );
 }
 

@@ -10,7 +10,7 @@ describe('isSecurePageUrl', () => {
     ['http://127.0.0.1.evil.example/cards', false],
     ['http://localhost.evil.example/', false],
     ['https://user@evil.example', false],
-    ['javascript:alert(1)', false],
+    ['javascript:alert(1)', false], // eslint-disable-line no-script-url
     ['file:///data/x.html', false],
     ['', false],
     [undefined, false],
