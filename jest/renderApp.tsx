@@ -5,6 +5,7 @@ import { RootNavigator } from '#/app/RootNavigator';
 import { Snackbar } from '#/components/Snackbar';
 import { AppContextProvider, useAppContext, type AppContextValue } from '#/contexts/AppContext';
 import { AuthContext, type AuthContextValue } from '#/contexts/AuthContext';
+import { CartContextProvider } from '#/contexts/CartContext';
 import type { AuthUser } from '#/contexts/authReducer';
 import { ErrorProvider } from '#/contexts/ErrorContext';
 import {
@@ -63,10 +64,12 @@ export function renderApp({ user = {}, extra }: { user?: AuthUser; extra?: React
         <AppContextProvider>
           <NotificationsContextProvider>
             <TestAuth>
-              <Probe />
-              <RootNavigator navigationRef={navigation} />
-              <Snackbar />
-              {extra}
+              <CartContextProvider>
+                <Probe />
+                <RootNavigator navigationRef={navigation} />
+                <Snackbar />
+                {extra}
+              </CartContextProvider>
             </TestAuth>
           </NotificationsContextProvider>
         </AppContextProvider>

@@ -1,6 +1,7 @@
 import React, { type PropsWithChildren } from 'react';
 import { AppContextProvider } from '#/contexts/AppContext';
 import { AuthContextProvider } from '#/contexts/AuthContext';
+import { CartContextProvider } from '#/contexts/CartContext';
 import { ErrorProvider } from '#/contexts/ErrorContext';
 import { NotificationsContextProvider } from '#/contexts/NotificationsContext';
 import { ThemeContextProvider } from '#/contexts/ThemeContext';
@@ -12,7 +13,9 @@ export function AppProviders({ children }: PropsWithChildren) {
       <ErrorProvider>
         <AppContextProvider>
           <NotificationsContextProvider>
-            <AuthContextProvider>{children}</AuthContextProvider>
+            <AuthContextProvider>
+              <CartContextProvider>{children}</CartContextProvider>
+            </AuthContextProvider>
           </NotificationsContextProvider>
         </AppContextProvider>
       </ErrorProvider>

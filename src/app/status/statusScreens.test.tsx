@@ -54,7 +54,8 @@ describe('ConnectionErrorScreen', () => {
     renderConnectionError();
     fireEvent.press(screen.getByTestId('connection-error-button'));
     fireEvent.press(screen.getByTestId('connection-error-button'));
-    await waitFor(() => expect(screen.queryByTestId('connection-error-busy')).toBeNull());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('connection-error-busy')).toBeNull();
     expect(getSellers).toHaveBeenCalledTimes(2);
     expect(notifications.connectionTimeoOut).toBe(true);
     expect(notifications.snackVisible).toBe(false);
