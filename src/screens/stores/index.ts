@@ -1,6 +1,6 @@
 export { AddDirection } from './AddDirection';
 export { AddDirectionDetails } from './AddDirectionDetails';
 export { CheckMapDirection } from './CheckMapDirection';
-export { SelectLocationScreen } from './SelectLocationScreen';
+export { default as SelectLocationScreen } from './SelectLocationScreen';
 export { Sellers } from './Sellers';
 export { SellersDetail } from './SellersDetail';
