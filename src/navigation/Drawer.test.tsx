@@ -170,11 +170,16 @@ describe('leaving fast delivery', () => {
       app.app().getInVantorYa();
     });
     fireEvent.press(screen.getByTestId('menu-button'));
+    // Let the drawer finish opening: a close before that would be undone when it reports itself open.
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(screen.getByTestId('drawer-fast-delivery')).toHaveTextContent(/Salir de Pelko Ya/);
+    expect(screen.getByTestId('drawer-logo-pelko-ya')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-fast-delivery'));
     expect(screen.getByText('Salir de Pelko Ya!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('popup-confirmation-confirm'));
     await waitFor(() => expect(app.app().isVantorYa).toBe(false));
+    expect(screen.getByTestId('drawer-logo-pelko')).toBeTruthy();
+    expect(drawerOpen(app)).toBe(false);
     return app;
   }
 
