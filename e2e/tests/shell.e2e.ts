@@ -75,8 +75,11 @@ const drawerTests: E2ETest[] = EDITIONS.map(edition => ({
       await page.getByTestId('go-back').last().click();
       await page.getByTestId('menu-button').click();
     }
+    const address = page.url();
     await drawer.getByTestId('drawer-help').click();
     await page.getByTestId('screen-Help').waitFor();
+    // Route names and parameters stay out of the address bar.
+    expectTrue(page.url() === address, `the address changed to ${page.url()}`);
     // The navigation closed the drawer: it slides back out to the right.
     await page.waitForFunction(width => (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().x ?? width) >= width - 1, VIEWPORT_WIDTH);
   },

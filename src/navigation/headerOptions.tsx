@@ -48,6 +48,7 @@ export const chatHeader: StackNavigationOptions = {
   headerShown: true,
   title: CHAT_TITLE,
   headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
   headerShadowVisible: false,
   headerLeft: () => <GoBackCustom text="Salir" style={{ marginLeft: 10 }} />,
   headerStyle: { backgroundColor: HEADER_BACKGROUND },
