@@ -51,6 +51,7 @@ function build(edition: string, kind: BuildKind, baseUrl: string): Promise<void>
     KBR_API_EXTERNAL_URL: `${baseUrl}${SHOP_ROOT}`,
     URL_WEBVIEW_CHECKOUT: `${baseUrl}/vtex`,
     GOOGLE_GEOCODING_BASEURL: `${baseUrl}/geocode`,
+    GOOGLE_PLACES_BASEURL: `${baseUrl}/places`,
     URL_CHATBOT: `${baseUrl}/chat`,
     WEB_BASE: buildPath(edition as never, kind),
     WEB_OUT_DIR: path.join(distRoot, buildPath(edition as never, kind)),

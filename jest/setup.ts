@@ -214,6 +214,42 @@ jest.mock('react-native-bootsplash', () => {
   return { __esModule: true, default: mock };
 });
 
+// @react-native-community/geolocation: a phone standing in central Montevideo.
+jest.mock('@react-native-community/geolocation', () => {
+  const mock: typeof import('@react-native-community/geolocation').default = {
+    getCurrentPosition: jest.fn(success =>
+      success({
+        coords: { latitude: -34.9058, longitude: -56.1913, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+        timestamp: Date.now(),
+      }),
+    ),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(success => success?.()),
+    setRNConfiguration: jest.fn(),
+  };
+  return { __esModule: true, default: mock };
+});
+
+// react-native-maps: plain views that keep their props, so tests can read a
+// map's region and pins and fire `regionChangeComplete` or `calloutPress`.
+jest.mock('react-native-maps', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const MapView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: (props.testID as string) ?? 'map-view' });
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
+  const mock: Pick<typeof import('react-native-maps'), 'default' | 'Marker'> & { __esModule: true } = {
+    __esModule: true,
+    default: MapView as unknown as (typeof import('react-native-maps'))['default'],
+    Marker: Marker as unknown as (typeof import('react-native-maps'))['Marker'],
+  };
+  return mock;
+});
+
+// react-native-google-places-autocomplete: a field with suggestions set by the test (jest/placesMock.tsx).
+jest.mock('react-native-google-places-autocomplete', () => require('./placesMock'));
+
 afterEach(async () => {
   resetTestConfig();
   require('./platformEvents').resetPlatformEvents();

@@ -17,6 +17,7 @@ import * as notifications from './notifications';
 import * as orders from './orders';
 import * as payments from './payments';
 import * as pictures from './pictures';
+import * as places from './places';
 import * as products from './products';
 import * as reviews from './reviews';
 import * as sellers from './sellers';
@@ -51,6 +52,7 @@ const modules = [
   support,
   geocode,
   images,
+  places,
 ];
 
 export function registerRoutes(router: Router, ctx: MockContext): void {

@@ -47,6 +47,7 @@ function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): R
     VantorLogo: () => <p.VantorLogo size={110} />,
     OrselLogo: () => <p.OrselLogo size={110} opacity={1} />,
     NimboIcon: () => <p.NimboIcon size={40} />,
+    MapPin: () => <p.MapPin size={40} color={palette.primary} />,
     NimboMarketLogo: () => <p.NimboMarketLogo width={56} height={18} />,
     PizzaShopLogo: () => <p.PizzaShopLogo width={56} height={18} />,
     EmptyCart: () => <p.EmptyCart size={100} colorPallete={palette} />,

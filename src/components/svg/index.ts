@@ -13,6 +13,7 @@ export { EspanaFlag } from './EspanaFlag';
 export { Facebook } from './Facebook';
 export { Google, type GoogleProps } from './Google';
 export { Heart, type HeartProps } from './Heart';
+export { MapPin, type MapPinProps } from './MapPin';
 export { NetworkError } from './NetworkError';
 export { NimboIcon } from './NimboIcon';
 export { NimboMarketLogo } from './NimboMarketLogo';

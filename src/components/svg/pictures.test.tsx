@@ -19,6 +19,7 @@ import {
   Facebook,
   Google,
   Heart,
+  MapPin,
   NetworkError,
   NimboIcon,
   OrselBrevantSeller,
@@ -77,6 +78,7 @@ describe('square pictures', () => {
     ${'BrasilFlag'}          | ${<BrasilFlag size={30} />}                                  | ${[23.461, 23.461]}        | ${['#0052b4', '#6da544', '#f0f0f0', '#ffda44']}
     ${'EspanaFlag'}          | ${<EspanaFlag size={30} />}                                  | ${[23.461, 23.461]}        | ${['#d80027', '#ffda44']}
     ${'UsaFlag'}             | ${<UsaFlag size={30} />}                                     | ${[24.845, 24.845]}        | ${['#0052b4', '#d80027', '#f0f0f0']}
+    ${'MapPin'}              | ${<MapPin size={30} color={ink} />}                          | ${[40, 40]}                | ${[ink, white]}
   `('$name fits its box into the square and paints only its own colours', ({ element, box, colours }) => {
     setTestConfig({ BRAND: 'PELKO' });
     const picture = draw(element);
