@@ -190,15 +190,6 @@ jest.mock('#/platform/animation', () => ({ nativeDriver: false }));
   jest.mocked(Linking.getInitialURL).mockImplementation(async () => events.registry.initialLink);
 }
 
-// @d11/react-native-fast-image: only the cache operations are reached.
-jest.mock('@d11/react-native-fast-image', () => {
-  const mock: Pick<typeof import('@d11/react-native-fast-image').default, 'clearMemoryCache' | 'clearDiskCache'> = {
-    clearMemoryCache: jest.fn(async () => undefined),
-    clearDiskCache: jest.fn(async () => undefined),
-  };
-  return { __esModule: true, default: mock };
-});
-
 // react-native-bootsplash: the launch screen is up until hidden.
 jest.mock('react-native-bootsplash', () => {
   let visible = true;
@@ -247,12 +238,30 @@ jest.mock('react-native-maps', () => {
   return mock;
 });
 
+// @d11/react-native-fast-image: a view that keeps its props (fire "load" or
+// "error" on it), with the cache operations.
+jest.mock('@d11/react-native-fast-image', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  type MockFastImage = typeof import('@d11/react-native-fast-image').default;
+  const FastImage = Object.assign((props: Record<string, unknown>) => React.createElement(View, props), {
+    priority: { low: 'low', normal: 'normal', high: 'high' },
+    cacheControl: { immutable: 'immutable', web: 'web', cacheOnly: 'cacheOnly' },
+    resizeMode: { contain: 'contain', cover: 'cover', stretch: 'stretch', center: 'center' },
+    clearMemoryCache: jest.fn(async () => undefined),
+    clearDiskCache: jest.fn(async () => undefined),
+    preload: jest.fn(),
+  });
+  return { __esModule: true, default: FastImage as unknown as MockFastImage };
+});
+
 // react-native-google-places-autocomplete: a field with suggestions set by the test (jest/placesMock.tsx).
 jest.mock('react-native-google-places-autocomplete', () => require('./placesMock'));
 
 afterEach(async () => {
   resetTestConfig();
   require('./platformEvents').resetPlatformEvents();
+  require('./location').resetLocationMocks();
   // Every test starts with an empty phone: no stored keys, no credentials.
   await require('@react-native-async-storage/async-storage').default.clear();
   require('react-native-keychain').__reset();

@@ -21,7 +21,8 @@ function readAddress(body: Record<string, unknown>): Omit<AddressFixture, 'id' |
   if (!isText(body.street)) {
     return 'street';
   }
-  if (!isText(body.number)) {
+  // A door number may be missing ("Sin número"), but not be blank.
+  if (body.number !== undefined && !isText(body.number)) {
     return 'number';
   }
   const point = body.geoCoordinates;

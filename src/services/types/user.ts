@@ -27,13 +27,15 @@ export interface User {
 export interface Direction {
   id?: string;
   street: string;
-  number: string;
+  /** Absent on an address without a door number ("Sin número"). */
+  number?: string;
   apartment: string;
   complement: string;
-  city: string;
+  // The address form leaves out a part that the search did not find.
+  city?: string;
   /** Department. */
-  state: string;
-  postalCode: string;
+  state?: string;
+  postalCode?: string;
   /** Country code, "URY". */
   country: string;
   receiverName: string;
