@@ -217,6 +217,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       KBR_API_BASEURL: `${url}${BO_ROOT}`,
       KBR_API_EXTERNAL_URL: `${url}${SHOP_ROOT}`,
       BACKOFFICE_API_NAME: config.BACKOFFICE_API_NAME,
+      GOOGLE_GEOCODING_BASEURL: `${url}/geocode`,
+      GOOGLE_PLACES_BASEURL: `${url}/places`,
     }),
     reset: () => {
       faults.clear();

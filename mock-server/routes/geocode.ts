@@ -1,6 +1,7 @@
 import type { MockContext } from '../context';
 import { sellers, type SellerFixture } from '../fixtures/sellers';
 import type { Router } from '../router';
+import { streetAddressAt } from './places';
 
 // Stand-in for Google's Geocoding API: a point is answered with the street of
 // the nearest store, the door number moved by how far the point lies from it.
@@ -62,11 +63,17 @@ export function register(router: Router, ctx: MockContext): void {
     if (!req.query.key || !keys.includes(req.query.key)) {
       return { status: 200, body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] } };
     }
-    const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(req.query.address ?? '');
+    // A reverse request proper (`latlng`, as the phone's geocoder sends it) is
+    // answered from the address search's streets when one is near.
+    const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(req.query.latlng ?? req.query.address ?? '');
     if (!match) {
       return { status: 200, body: { status: 'INVALID_REQUEST', results: [] } };
     }
     const point: [number, number] = [Number(match[1]), Number(match[2])];
+    const street = req.query.latlng ? streetAddressAt(point) : null;
+    if (street) {
+      return { status: 200, body: { status: 'OK', results: [street] } };
+    }
     const nearest = sellers
       .map(store => ({ store, distance: km(point, [store.latitude, store.longitude]) }))
       .sort((a, b) => a.distance - b.distance)[0];

@@ -72,6 +72,42 @@ describe('address search stand-in', () => {
   });
 
   it.each([
+    ['on Avenida Brasil', '-34.9082,-56.1579', 'Avenida Brasil', /^25\d\d$/],
+    ['on 18 de Julio, where the browser build stands', '-34.9058,-56.1913', 'Avenida 18 de Julio', /^1\d\d\d$/],
+    ['on a road without numbers', '-34.85,-55.95', 'Ruta Interbalnearia', undefined],
+  ])('reverse geocoding by latlng finds the street %s', async (_case, latlng, route, door) => {
+    const { data } = await axios.get(`${server.url}/geocode/maps/api/geocode/json`, {
+      params: { latlng, language: 'es', key: server.ctx.config.GOOGLE_API_IOS },
+    });
+    expect(data.status).toBe('OK');
+    const parts = Object.fromEntries(
+      (data.results[0].address_components as { long_name: string; types: string[] }[]).map(c => [c.types[0], c.long_name]),
+    );
+    expect(parts.route).toBe(route);
+    if (door) {
+      expect(parts.street_number).toMatch(door);
+    } else {
+      expect(parts.street_number).toBeUndefined();
+    }
+    expect(parts.administrative_area_level_1).toMatch(/^Departamento de /);
+  });
+
+  it('reverse geocoding gives back the door number of a searched place', async () => {
+    const [first] = (await search('Bv. España 2450')).predictions;
+    const { location } = (await places('details', { placeid: first.place_id })).data.result.geometry;
+    const { data } = await axios.get(`${server.url}/geocode/maps/api/geocode/json`, {
+      params: { latlng: `${location.lat},${location.lng}`, language: 'es', key: server.ctx.config.GOOGLE_API_IOS },
+    });
+    expect(data.results[0].address_components[0]).toMatchObject({ long_name: '2450', types: ['street_number'] });
+  });
+
+  it('reverse geocoding by latlng far from the known streets answers as for an address', async () => {
+    const answer = async (params: Record<string, string>) =>
+      (await axios.get(`${server.url}/geocode/maps/api/geocode/json`, { params: { ...params, key: server.ctx.config.GOOGLE_API_IOS } })).data;
+    expect(await answer({ latlng: '-34.80,-56.35' })).toEqual(await answer({ address: '-34.80,-56.35' }));
+  });
+
+  it.each([
     ['Av. 18 de Julio 1205', { words: ['avenida', '18', 'de', 'julio'], number: 1205 }],
     ['José Ellauri', { words: ['jose', 'ellauri'], number: null }],
     ['2580', { words: ['2580'], number: null }],

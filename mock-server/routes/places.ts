@@ -98,6 +98,37 @@ export function addressResult(street: StreetFixture, number: number | null, id: 
   };
 }
 
+const KM_PER_DEGREE = 111.195;
+
+/**
+ * The known street nearest to a point, with the door number at that point, as
+ * a reverse-geocoding result; null when no street lies within `maxKm`.
+ */
+export function streetAddressAt(point: [number, number], maxKm = 0.5) {
+  const scale = Math.cos((point[0] * Math.PI) / 180);
+  let best: { street: StreetFixture; share: number; km: number } | null = null;
+  for (const street of streets) {
+    const ax = street.from[1] * scale;
+    const ay = street.from[0];
+    const dx = street.to[1] * scale - ax;
+    const dy = street.to[0] - ay;
+    const px = point[1] * scale - ax;
+    const py = point[0] - ay;
+    const share = Math.min(1, Math.max(0, (px * dx + py * dy) / (dx * dx + dy * dy)));
+    const km = Math.hypot(px - share * dx, py - share * dy) * KM_PER_DEGREE;
+    if (!best || km < best.km) {
+      best = { street, share, km };
+    }
+  }
+  if (!best || best.km > maxKm) {
+    return null;
+  }
+  const { street, share } = best;
+  const number = street.numbers ? Math.round(street.numbers[0] + share * (street.numbers[1] - street.numbers[0])) : null;
+  const found = addressResult(street, number, `mock-street-${streets.indexOf(street)}-${number ?? 0}`);
+  return { ...found, geometry: { location: { lat: point[0], lng: point[1] } } };
+}
+
 function keyRefused(ctx: MockContext, req: MockRequest): MockResponse | null {
   const keys = [ctx.config.GOOGLE_API_ANDROID, ctx.config.GOOGLE_API_IOS].filter(Boolean);
   if (req.query.key && keys.includes(req.query.key)) {

@@ -1,5 +1,279 @@
-import { standInScreen } from '#/navigation/StandInScreen';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { hasStatus, isApiError } from '#/api';
+import { MapPin } from '#/components/svg';
+import { TextFont } from '#/components/TextFont';
+import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
+import { useThemeContext } from '#/contexts/ThemeContext';
+import RouteNames from '#/navigation/routeNames';
+import type { AddressStepParams, AppParamList, MainStackParamList } from '#/navigation/types';
+import { Icon } from '#/platform/icons';
+import { MapView, type MapRegion } from '#/platform/maps';
+import { getAddressFromCoordinates } from '#/services/geocoding';
+import { getSellerByCoord } from '#/services/sellers';
+import { isOrsel, isVantor } from '#/utils/brand';
+import { colors } from '#/utils/colors';
+import { getStreet, getStreetNumber } from '#/utils/geo';
+import { errorMessage, logWarn } from '#/utils/log';
 
-// Stand-in until this screen is built.
-export const CheckMapDirection = standInScreen('CheckMapDirection', { backLink: true });
+/** Height of the panel under the map. */
+export const PANEL_HEIGHT = 250;
+const PIN_SIZE = 40;
+const SPAN = 0.004;
+
+const editionWord = () => (isVantor() ? 'Vantor' : isOrsel() ? 'Orsel' : 'Pelko');
+
+/** Second step of the address flow: the point under the pin, its street and door number. */
+export function CheckMapDirection() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'checkMapDirection'>>();
+  const { colorPallete } = useThemeContext();
+  const { showSnackBar } = useNotificationsContext();
+  const insets = useSafeAreaInsets();
+
+  const [street, setStreet] = useState(params.address ?? '');
+  const [doorNumber, setDoorNumber] = useState(params.number ?? '');
+  const [noNumber, setNoNumber] = useState(false);
+  const [looking, setLooking] = useState(false);
+  const [initialRegion] = useState<MapRegion>(() => ({
+    latitude: params.lat,
+    longitude: params.long,
+    latitudeDelta: SPAN,
+    longitudeDelta: SPAN,
+  }));
+
+  // The values a confirm reads, current even before the next drawing.
+  const latest = useRef({ region: initialRegion, street, doorNumber });
+  latest.current.street = street;
+  latest.current.doorNumber = doorNumber;
+  // Each lookup has a number; only the newest one may change the fields, so a
+  // late answer for an earlier point never pairs its street with the new point.
+  const lookupCount = useRef(0);
+  const pending = useRef<Promise<void> | null>(null);
+
+  const onRegionChange = useCallback((region: MapRegion) => {
+    const mine = ++lookupCount.current;
+    setLooking(true);
+    latest.current.region = region;
+    const lookup = getAddressFromCoordinates(region.latitude, region.longitude)
+      .then(
+        result => {
+          if (mine !== lookupCount.current) {
+            return;
+          }
+          const found = { street: getStreet(result?.address_components) ?? '', doorNumber: getStreetNumber(result?.address_components) ?? '' };
+          latest.current.street = found.street;
+          latest.current.doorNumber = found.doorNumber;
+          setStreet(found.street);
+          setDoorNumber(found.doorNumber);
+        },
+        error => logWarn(`pin lookup: ${errorMessage(error)}`),
+      )
+      .finally(() => {
+        if (mine === lookupCount.current) {
+          pending.current = null;
+          setLooking(false);
+        }
+      });
+    pending.current = lookup;
+  }, []);
+
+  const detailsParams = (): AddressStepParams => ({
+    lat: latest.current.region.latitude,
+    long: latest.current.region.longitude,
+    address: latest.current.street,
+    number: latest.current.doorNumber || undefined,
+    department: params.department,
+    city: params.city,
+    postalCode: params.postalCode,
+    setDirection: params.setDirection,
+    idToUpdate: params.idToUpdate,
+    isVantorya: params.isVantorya,
+  });
+
+  const onPressConfirm = async () => {
+    // A confirm during a lookup takes the point and the street found for it.
+    while (pending.current) {
+      await pending.current;
+    }
+    const next = detailsParams();
+    if (!params.isVantorya) {
+      navigation.navigate(RouteNames.addDirectionDetails, next);
+      return;
+    }
+    const reply = await getSellerByCoord(next.lat, next.long, true);
+    if (hasStatus(reply, 200) && reply.data) {
+      navigation.navigate(RouteNames.addDirectionDetails, next);
+    } else if (isApiError(reply) && reply.errorMsg === 'shipping_unavailable_time') {
+      showSnackBar(`No es posible utilizar ${editionWord()} Ya para esta dirección en este horario`, SnackStatus.ERROR);
+    } else {
+      showSnackBar(`No contamos con el servicio de ${editionWord()} Ya para esta dirección`, SnackStatus.ERROR);
+    }
+  };
+
+  const onTick = () => {
+    if (!noNumber) {
+      setDoorNumber('');
+    }
+    setNoNumber(!noNumber);
+  };
+
+  // Back to the search with its own parameters kept, so the flow's flags survive.
+  const onGoBack = () => navigation.navigate(RouteNames.addDirection, { isGoBack: true }, { merge: true, pop: true });
+
+  const enabled = noNumber || doorNumber !== '';
+
+  return (
+    <View style={styles.screen} testID="check-map-direction">
+      <View style={styles.mapArea}>
+        <MapView
+          style={StyleSheet.absoluteFill}
+          initialRegion={initialRegion}
+          onRegionChangeComplete={onRegionChange}
+          zoomEnabled={false}
+          rotateEnabled
+          scrollEnabled
+          testID="check-map"
+        />
+        <View pointerEvents="none" style={styles.pin}>
+          <MapPin size={PIN_SIZE} color={colorPallete.primary} testID="map-check-pin" />
+        </View>
+      </View>
+
+      <Pressable style={[styles.back, { top: insets.top + 12 }]} onPress={onGoBack} testID="map-back" accessibilityRole="button">
+        <Icon name="chevron-left" size={22} color={colors.black} />
+        <TextFont fontWeight="500" style={styles.backText}>
+          Volver
+        </TextFont>
+      </Pressable>
+
+      <KeyboardAvoidingView
+        style={styles.keyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        pointerEvents="box-none"
+      >
+        <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}>
+          <TextFont bold style={styles.title}>
+            Confirme su dirección
+          </TextFont>
+          <TextFont style={styles.line}>Indique en el mapa y verifique que coincide con la calle</TextFont>
+          <TextFont style={styles.label}>Calle:</TextFont>
+          <TextInput
+            style={styles.input}
+            value={street}
+            onChangeText={setStreet}
+            placeholder="Calle"
+            placeholderTextColor={colors.brownGrey}
+            testID="map-street"
+          />
+          <TextFont style={styles.label}>Nro de puerta:</TextFont>
+          <View style={styles.numberRow}>
+            <TextInput
+              style={[styles.input, styles.numberInput]}
+              value={doorNumber}
+              onChangeText={setDoorNumber}
+              placeholder="Nro. de puerta"
+              placeholderTextColor={colors.brownGrey}
+              testID="map-number"
+            />
+            <Pressable
+              style={styles.tick}
+              onPress={onTick}
+              testID="map-no-number"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: noNumber }}
+            >
+              <View style={[styles.box, { borderColor: colorPallete.primary }]}>
+                {noNumber && <View style={[styles.boxFill, { backgroundColor: colorPallete.primary }]} />}
+              </View>
+              <TextFont style={styles.tickText}>Sin número</TextFont>
+            </Pressable>
+          </View>
+          <TouchableOpacity
+            style={[styles.confirm, { backgroundColor: enabled ? colorPallete.primary : colors.brownishGrey }]}
+            disabled={!enabled}
+            onPress={onPressConfirm}
+            testID="map-confirm"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled, busy: looking }}
+          >
+            {looking ? (
+              <ActivityIndicator size="small" color={colors.white} testID="map-looking" />
+            ) : (
+              <TextFont fontWeight="600" style={styles.confirmText}>
+                Confirmar Dirección
+              </TextFont>
+            )}
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  mapArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: PANEL_HEIGHT },
+  // The pin's tip, the middle of its lower edge, on the centre of the map.
+  pin: { position: 'absolute', top: '50%', left: '50%', marginTop: -PIN_SIZE, marginLeft: -PIN_SIZE / 2 },
+  back: {
+    position: 'absolute',
+    left: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingLeft: 6,
+    paddingRight: 14,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  backText: { fontSize: 14 },
+  keyboard: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    minHeight: PANEL_HEIGHT,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 18,
+  },
+  title: { fontSize: 18 },
+  line: { fontSize: 13, color: colors.brownishGrey, marginTop: 2, marginBottom: 6 },
+  label: { fontSize: 11, color: colors.brownishGrey, marginTop: 6 },
+  input: {
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d9d9d9',
+    fontSize: 14,
+    fontFamily: 'Poppins-Regular',
+    color: colors.black,
+    paddingVertical: 4,
+  },
+  numberRow: { flexDirection: 'row', alignItems: 'center' },
+  numberInput: { width: 130 },
+  tick: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
+  box: { width: 20, height: 20, borderWidth: 1.5, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  boxFill: { width: 12, height: 12, borderRadius: 1 },
+  tickText: { fontSize: 13, marginLeft: 8 },
+  confirm: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  confirmText: { color: colors.white, fontSize: 15 },
+});
+
 export default CheckMapDirection;
