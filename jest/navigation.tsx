@@ -15,7 +15,7 @@ import { useAppContext } from '#/contexts/AppContext';
 import { useNotificationsContext } from '#/contexts/NotificationsContext';
 import { renderContainers } from './renderWithProviders';
 
-type AnyParams = Record<string, unknown> | undefined;
+type AnyParams = object | undefined;
 
 const Main = createStackNavigator();
 const Tabs = createStackNavigator();
