@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AddressesPage } from './pages/AddressesPage';
 import { BackendPage } from './pages/BackendPage';
 import { CataloguePage } from './pages/CataloguePage';
 import { ComponentsPage } from './pages/ComponentsPage';
@@ -17,6 +18,7 @@ const pages: Record<string, ComponentType> = {
   selectLocation: SelectLocationPage,
   route: RoutePage,
   'connection-error': ConnectionErrorPage,
+  addresses: AddressesPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {
