@@ -67,6 +67,23 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'PELKO in the whole app: from the search to the home tab through the real navigators',
+    async run({ page, open }) {
+      const params = encodeURIComponent(JSON.stringify({ setDirection: true }));
+      await open('PELKO', `?page=route&route=addDirection&params=${params}`, 'dev');
+      await page.getByTestId('current-route').getByText('addDirection', { exact: true }).waitFor();
+      await searchAndPick(page, 'ellauri 350', 'José Ellauri 350');
+      await page.getByText('Confirmar Dirección').click();
+      await page.getByText('Guardar', { exact: true }).click();
+      await page.getByTestId('current-route').getByText('home', { exact: true }).waitFor();
+      await page.getByTestId('screen-HomeScreen').waitFor();
+      await page.getByText('Nueva dirección agregada').waitFor();
+      const stored = await page.evaluate(() => [window.localStorage.getItem('direction'), window.localStorage.getItem('seller')]);
+      expectTrue(stored[0] !== null && JSON.parse(stored[0]).street === 'José Ellauri', `stored address ${stored[0]}`);
+      expectTrue(stored[1] !== null && JSON.parse(stored[1]).id === '104', `stored store ${stored[1]}`);
+    },
+  },
+  {
     name: 'VANTOR follows the pin, keeps the flow on "Volver" and uses the current location',
     async run({ page, open, server }) {
       await open('VANTOR', '?page=addresses', 'dev');

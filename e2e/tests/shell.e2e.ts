@@ -101,7 +101,20 @@ const PARAMS: Record<string, object> = {
   qrPaymentWebview: { url: 'https://pay.example.com/qr/1' },
   confirmationCheckout: { data: { orderId: '1' } },
   rateOrder: { orderId: '1' },
-  sellersDetail: { seller: { id: '101' } },
+  sellersDetail: {
+    seller: {
+      name: 'Pelko Pocitos',
+      address: 'Av. Brasil 2580',
+      zone: 'Montevideo',
+      coordinates: [-34.9089, -56.1556],
+      isNimboMarket: true,
+      isPizzaShop: false,
+      urlImage: '',
+      openTime: '',
+      contact: '',
+      services: [],
+    },
+  },
   creditCardsWebview: { url: 'https://pay.example.com/cards' },
 };
 

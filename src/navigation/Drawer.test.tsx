@@ -17,7 +17,7 @@ jest.mock('#/services/payments', () => ({
   getBambooCreditCards: jest.fn(),
   getQrSellers: jest.fn(async () => ({ status: 200, data: [] })),
 }));
-jest.mock('#/services/sellers', () => ({ getSellerByCoord: jest.fn(), getSellers: jest.fn() }));
+jest.mock('#/services/sellers', () => ({ getSellerByCoord: jest.fn(), getSellers: jest.fn(), getAllBranches: jest.fn(async () => undefined) }));
 const auth = jest.mocked(localAuthentication);
 const pay = jest.mocked(payments);
 const stores = jest.mocked(sellers);
