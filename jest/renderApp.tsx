@@ -1,7 +1,7 @@
 import React, { useMemo, useState, type ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { RootNavigator } from '#/app/RootNavigator';
+import { RootNavigationContainer } from '#/app/RootNavigator';
 import { Snackbar } from '#/components/Snackbar';
 import { AppContextProvider, useAppContext, type AppContextValue } from '#/contexts/AppContext';
 import { AuthContext, type AuthContextValue } from '#/contexts/AuthContext';
@@ -14,6 +14,7 @@ import {
   type NotificationsContextValue,
 } from '#/contexts/NotificationsContext';
 import { ThemeContextProvider } from '#/contexts/ThemeContext';
+import AppNavigator from '#/navigation';
 import type { RootParamList } from '#/navigation/types';
 
 export interface AppHandle {
@@ -27,8 +28,9 @@ export interface AppHandle {
 }
 
 /**
- * The app's navigators inside the real containers, with the signed-in user
- * held by the test instead of the auth container's storage.
+ * The app's navigators as the root shows them once start-up is done, inside
+ * the real containers, with the signed-in user held by the test instead of
+ * the auth container's storage. Start-up itself is tested in src/app.
  */
 export function renderApp({ user = {}, extra }: { user?: AuthUser; extra?: ReactElement } = {}) {
   const navigation = createNavigationContainerRef<RootParamList>();
@@ -66,7 +68,9 @@ export function renderApp({ user = {}, extra }: { user?: AuthUser; extra?: React
             <TestAuth>
               <CartContextProvider>
                 <Probe />
-                <RootNavigator navigationRef={navigation} />
+                <RootNavigationContainer navigationRef={navigation}>
+                  <AppNavigator />
+                </RootNavigationContainer>
                 <Snackbar />
                 {extra}
               </CartContextProvider>
