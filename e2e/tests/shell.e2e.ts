@@ -155,7 +155,8 @@ const routeTests: E2ETest[] = EDITIONS.map(edition => ({
 const connectionErrorTest: E2ETest = {
   name: 'connection-error screen: a failed retry keeps it, a retry that reaches the shop brings the app back',
   async run({ page, open, server, screenshot }) {
-    server.faults.set({ path: '/shop/sellers', status: 503, times: 1 });
+    // The first failure meets start-up's store list (a first start), the second the retry.
+    server.faults.set({ path: '/shop/sellers', status: 503, times: 2 });
     await open('PELKO', '?page=connection-error', 'dev');
     const button = page.getByTestId('connection-error-button');
     await button.waitFor();
