@@ -1,32 +1,18 @@
-import React, { type PropsWithChildren, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
+import { AppProviders } from '#/app/AppProviders';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { AppContextProvider, useAppContext, type AppContextValue } from '#/contexts/AppContext';
-import { AuthContextProvider, useAuthContext, type AuthContextValue } from '#/contexts/AuthContext';
-import { CartContextProvider, useCartContext, type CartContextValue } from '#/contexts/CartContext';
-import { ErrorProvider, useErrorContext, type ErrorContextValue } from '#/contexts/ErrorContext';
+import { useAppContext, type AppContextValue } from '#/contexts/AppContext';
+import { useAuthContext, type AuthContextValue } from '#/contexts/AuthContext';
+import { useCartContext, type CartContextValue } from '#/contexts/CartContext';
+import { useErrorContext, type ErrorContextValue } from '#/contexts/ErrorContext';
 import {
-  NotificationsContextProvider,
   useNotificationsContext,
   type NotificationsContextValue,
 } from '#/contexts/NotificationsContext';
-import { ThemeContextProvider, useThemeContext, type ThemeContextValue } from '#/contexts/ThemeContext';
+import { useThemeContext, type ThemeContextValue } from '#/contexts/ThemeContext';
 
 /** The six state containers in the app's fixed order, outermost first. */
-export function AllProviders({ children }: PropsWithChildren) {
-  return (
-    <ThemeContextProvider>
-      <ErrorProvider>
-        <AppContextProvider>
-          <NotificationsContextProvider>
-            <AuthContextProvider>
-              <CartContextProvider>{children}</CartContextProvider>
-            </AuthContextProvider>
-          </NotificationsContextProvider>
-        </AppContextProvider>
-      </ErrorProvider>
-    </ThemeContextProvider>
-  );
-}
+export const AllProviders = AppProviders;
 
 /** Renders a screen or component inside the six containers. */
 export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {

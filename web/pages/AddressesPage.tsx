@@ -1,14 +1,11 @@
 import React from 'react';
+import { AppProviders } from '#/app/AppProviders';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { TextFont } from '#/components/TextFont';
-import { AppContextProvider, useAppContext } from '#/contexts/AppContext';
-import { AuthContextProvider } from '#/contexts/AuthContext';
-import { CartContextProvider } from '#/contexts/CartContext';
-import { ErrorProvider } from '#/contexts/ErrorContext';
-import { NotificationsContextProvider, useNotificationsContext } from '#/contexts/NotificationsContext';
-import { ThemeContextProvider } from '#/contexts/ThemeContext';
+import { useAppContext } from '#/contexts/AppContext';
+import { useNotificationsContext } from '#/contexts/NotificationsContext';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import AddDirection from '#/screens/stores/AddDirection';
@@ -71,32 +68,22 @@ function SnackLine() {
 /** Address search, map check, details and the store list, inside the six containers. */
 export function AddressesPage() {
   return (
-    <ThemeContextProvider>
-      <ErrorProvider>
-        <AppContextProvider>
-          <NotificationsContextProvider>
-            <AuthContextProvider>
-              <CartContextProvider>
-                <View style={styles.root}>
-                  <NavigationContainer navigationInChildEnabled>
-                    <Stack.Navigator screenOptions={{ headerTitle: '' }}>
-                      <Stack.Screen name="mainTabs" component={MainTabsStandIn} options={{ headerShown: false }} />
-                      <Stack.Screen name="selectLocation" component={SelectLocationScreen} options={{ presentation: 'modal', headerShown: false }} />
-                      <Stack.Screen name="addDirection" component={AddDirection} />
-                      <Stack.Screen name="checkMapDirection" component={CheckMapDirection} options={{ headerShown: false }} />
-                      <Stack.Screen name="addDirectionDetails" component={AddDirectionDetails} />
-                      <Stack.Screen name="sellers" component={Sellers} />
-                      <Stack.Screen name="sellersDetail" component={SellersDetail} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                  <SnackLine />
-                </View>
-              </CartContextProvider>
-            </AuthContextProvider>
-          </NotificationsContextProvider>
-        </AppContextProvider>
-      </ErrorProvider>
-    </ThemeContextProvider>
+    <AppProviders>
+    <View style={styles.root}>
+      <NavigationContainer navigationInChildEnabled>
+        <Stack.Navigator screenOptions={{ headerTitle: '' }}>
+          <Stack.Screen name="mainTabs" component={MainTabsStandIn} options={{ headerShown: false }} />
+          <Stack.Screen name="selectLocation" component={SelectLocationScreen} options={{ presentation: 'modal', headerShown: false }} />
+          <Stack.Screen name="addDirection" component={AddDirection} />
+          <Stack.Screen name="checkMapDirection" component={CheckMapDirection} options={{ headerShown: false }} />
+          <Stack.Screen name="addDirectionDetails" component={AddDirectionDetails} />
+          <Stack.Screen name="sellers" component={Sellers} />
+          <Stack.Screen name="sellersDetail" component={SellersDetail} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackLine />
+    </View>
+    </AppProviders>
   );
 }
 

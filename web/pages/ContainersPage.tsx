@@ -1,12 +1,9 @@
 import React, { useEffect, useState } from 'react';
+import { AppProviders } from '#/app/AppProviders';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextFont } from '#/components/TextFont';
-import { AppContextProvider, useAppContext } from '#/contexts/AppContext';
-import { AuthContextProvider } from '#/contexts/AuthContext';
-import { CartContextProvider, useCartContext } from '#/contexts/CartContext';
-import { ErrorProvider } from '#/contexts/ErrorContext';
-import { NotificationsContextProvider } from '#/contexts/NotificationsContext';
-import { ThemeContextProvider } from '#/contexts/ThemeContext';
+import { useAppContext } from '#/contexts/AppContext';
+import { useCartContext } from '#/contexts/CartContext';
 import type { Cart } from '#/services/types';
 import { getCart } from '#/storage';
 
@@ -44,19 +41,9 @@ function Containers() {
 
 export function ContainersPage() {
   return (
-    <ThemeContextProvider>
-      <ErrorProvider>
-        <AppContextProvider>
-          <NotificationsContextProvider>
-            <AuthContextProvider>
-              <CartContextProvider>
-                <Containers />
-              </CartContextProvider>
-            </AuthContextProvider>
-          </NotificationsContextProvider>
-        </AppContextProvider>
-      </ErrorProvider>
-    </ThemeContextProvider>
+    <AppProviders>
+    <Containers />
+    </AppProviders>
   );
 }
 

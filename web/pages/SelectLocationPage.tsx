@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
+import { AppProviders } from '#/app/AppProviders';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { hasStatus } from '#/api';
 import { TextFont } from '#/components/TextFont';
-import { AppContextProvider, useAppContext } from '#/contexts/AppContext';
-import { AuthContextProvider } from '#/contexts/AuthContext';
-import { CartContextProvider, useCartContext } from '#/contexts/CartContext';
-import { ErrorProvider } from '#/contexts/ErrorContext';
-import { NotificationsContextProvider } from '#/contexts/NotificationsContext';
-import { ThemeContextProvider } from '#/contexts/ThemeContext';
+import { useAppContext } from '#/contexts/AppContext';
+import { useCartContext } from '#/contexts/CartContext';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import SelectLocationScreen from '#/screens/stores/SelectLocationScreen';
@@ -109,25 +106,15 @@ function AddDirectionStandIn() {
 /** The store and delivery choice over a stand-in home, inside the six containers. */
 export function SelectLocationPage() {
   return (
-    <ThemeContextProvider>
-      <ErrorProvider>
-        <AppContextProvider>
-          <NotificationsContextProvider>
-            <AuthContextProvider>
-              <CartContextProvider>
-                <NavigationContainer navigationInChildEnabled>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="mainTabs" component={MainTabsStandIn} />
-                    <Stack.Screen name="selectLocation" component={SelectLocationScreen} options={{ presentation: 'modal' }} />
-                    <Stack.Screen name="addDirection" component={AddDirectionStandIn} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </CartContextProvider>
-            </AuthContextProvider>
-          </NotificationsContextProvider>
-        </AppContextProvider>
-      </ErrorProvider>
-    </ThemeContextProvider>
+    <AppProviders>
+    <NavigationContainer navigationInChildEnabled>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="mainTabs" component={MainTabsStandIn} />
+        <Stack.Screen name="selectLocation" component={SelectLocationScreen} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="addDirection" component={AddDirectionStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>
+    </AppProviders>
   );
 }
 

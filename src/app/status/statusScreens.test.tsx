@@ -54,8 +54,8 @@ describe('ConnectionErrorScreen', () => {
     renderConnectionError();
     fireEvent.press(screen.getByTestId('connection-error-button'));
     fireEvent.press(screen.getByTestId('connection-error-button'));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('connection-error-busy')).toBeNull();
+    // Both checks must end before the busy indicator goes.
+    await waitFor(() => expect(screen.queryByTestId('connection-error-busy')).toBeNull());
     expect(getSellers).toHaveBeenCalledTimes(2);
     expect(notifications.connectionTimeoOut).toBe(true);
     expect(notifications.snackVisible).toBe(false);
