@@ -3,6 +3,7 @@
  */
 import { startMockServer, type MockServer } from '../server';
 import { sessionFor, shopClient } from '../testClient';
+import { sampleLoyaltyForm } from '../fixtures/loyaltyForms';
 
 let server: MockServer;
 
@@ -55,27 +56,7 @@ describe('coupons', () => {
 });
 
 describe('benefits programme', () => {
-  const form = {
-    street: 'Av. Italia',
-    document: '51276301',
-    postalCode: '11400',
-    departament: 'Montevideo',
-    email: 'martin.silva@example.com',
-    civilStatus: 'Casado',
-    location: 'Malvín',
-    birth: '1979-07-21',
-    nationality: 'Uruguaya',
-    number: '4600',
-    firstSurname: 'Silva',
-    secondLastName: '',
-    firstName: 'Martín',
-    secondSurname: '',
-    gender: 'Masculino',
-    phone: '091234987',
-    cellPhone: '091234987',
-    seller: '202',
-    documentType: 'CI',
-  };
+  const form = sampleLoyaltyForm;
   const exists = async (document: string) =>
     (await signedIn().get(`/loyalty/form/${document}/exists`, { params: { store: 'VANTOR' } })).data.result;
 

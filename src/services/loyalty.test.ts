@@ -6,30 +6,11 @@ import { setUpMockBackend } from '../../jest/backend';
 import { lastSent, signIn } from '../../jest/services';
 import { getExistLoyalty, postLoyalityForm } from './loyalty';
 import type { LoyaltyForm } from './types';
+import { sampleLoyaltyForm } from '../../mock-server/fixtures/loyaltyForms';
 
 const backend = setUpMockBackend();
 
-const form: LoyaltyForm = {
-  street: 'Av. Italia',
-  document: '51276301',
-  postalCode: '11400',
-  departament: 'Montevideo',
-  email: 'martin.silva@example.com',
-  civilStatus: 'Casado',
-  location: 'Malvín',
-  birth: '1979-07-21',
-  nationality: 'Uruguaya',
-  number: '4600',
-  firstSurname: 'Silva',
-  secondLastName: '',
-  firstName: 'Martín',
-  secondSurname: '',
-  gender: 'Masculino',
-  phone: '091234987',
-  cellPhone: '091234987',
-  seller: '202',
-  documentType: 'CI',
-};
+const form: LoyaltyForm = sampleLoyaltyForm;
 
 beforeEach(async () => {
   await signIn(backend(), 'u-1004');
