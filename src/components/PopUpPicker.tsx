@@ -5,6 +5,7 @@ import { Icon } from '#/platform/icons';
 import { colors, convertHexToRgba } from '#/utils/colors';
 import { PopUp } from './PopUp';
 import { isChosenOption, optionText, type PickerOption } from './pickerOptions';
+import { PickerSheetHeader } from './PickerSheetHeader';
 import { TextFont } from './TextFont';
 
 export interface PopUpPickerProps<T extends PickerOption> {
@@ -41,24 +42,7 @@ export function PopUpPicker<T extends PickerOption>({
     <PopUp visible={visible} disableSwip={disableSwip} style={stylePopup} propagateSwipe testID="popup-picker">
       <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
         <View onStartShouldSetResponder={() => true}>
-          <View style={styles.header}>
-            {label ? (
-              <TextFont fontWeight="500" style={styles.label}>
-                {label}
-              </TextFont>
-            ) : (
-              <View />
-            )}
-            <TouchableOpacity
-              activeOpacity={0.7}
-              hitSlop={16}
-              onPress={() => onBackDrop?.()}
-              accessibilityLabel="Cerrar"
-              testID="popup-picker-cross"
-            >
-              <Icon name="close" size={16} color="black" />
-            </TouchableOpacity>
-          </View>
+          <PickerSheetHeader label={label} onClose={() => onBackDrop?.()} crossTestID="popup-picker-cross" />
           {options.map((option, index) => {
             const chosen = isChosenOption(option, value);
             const tint = chosen ? colorPallete.primary : colors.black;
@@ -85,8 +69,6 @@ export function PopUpPicker<T extends PickerOption>({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
-  label: { fontSize: 18, color: 'black' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '#/platform/icons';
 import { PickerInput, type PickerInputProps } from './PickerInput';
 import { PopUp } from './PopUp';
 import { isChosenOption, optionText, type PickerOption } from './pickerOptions';
+import { PickerSheetHeader } from './PickerSheetHeader';
 import { TextFont } from './TextFont';
 
 type PassedOn = 'hint' | 'error' | 'disabled' | 'noLabel' | 'icon' | 'isCountries' | 'style' | 'testID';
@@ -47,24 +47,7 @@ export function SelectPicker<T extends PickerOption>({
       <PopUp visible={open} style={stylePopup} disableSwip={disableSwip} propagateSwipe testID={`${testID}-sheet`}>
         <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
           <View onStartShouldSetResponder={() => true}>
-            <View style={styles.header}>
-              {label ? (
-                <TextFont fontWeight="500" style={styles.title}>
-                  {label}
-                </TextFont>
-              ) : (
-                <View />
-              )}
-              <TouchableOpacity
-                activeOpacity={0.7}
-                hitSlop={16}
-                onPress={() => setOpen(false)}
-                accessibilityLabel="Cerrar"
-                testID={`${testID}-cross`}
-              >
-                <Icon name="close" size={16} color="black" />
-              </TouchableOpacity>
-            </View>
+            <PickerSheetHeader label={label} onClose={() => setOpen(false)} crossTestID={`${testID}-cross`} />
             {options.map((option, index) => {
               const chosen = isChosenOption(option, value);
               return (
@@ -90,8 +73,6 @@ export function SelectPicker<T extends PickerOption>({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
-  title: { fontSize: 18, color: 'black' },
   row: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: '#b5b5b5' },
   optionText: { textAlign: 'center', color: 'black' },
   light: { fontWeight: '300' },
