@@ -15,7 +15,7 @@ import { checkForOtaUpdate } from '#/platform/otaUpdate';
 import { initCart } from '#/services/cart';
 import { initCartGuest } from '#/services/cartGuest';
 import { getNoReadCount } from '#/services/notifications';
-import type { Cart } from '#/services/types';
+import type { Cart } from '#/types';
 import { getUser } from '#/services/user';
 import * as storage from '#/storage';
 import { getDaysFromLastEnterFastShipping } from '#/utils/fastShippingHours';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import type { Direction, Seller } from '#/services/types';
+import type { Direction, Seller } from '#/types';
 import * as keyValueStore from '#/platform/keyValueStore';
 import * as storage from '#/storage';
 import { StorageKeys } from '#/storage';

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useReducer, type PropsWithChildren } from 'react';
-import type { CategoryTreeNode, Direction, TermsSection } from '#/services/types';
+import type { CategoryTreeNode, Direction, TermsSection } from '#/types';
 import * as storage from '#/storage';
 import type { BuyType } from '#/storage';
 import { toLocalDateTimeText } from '#/utils/localDateTime';

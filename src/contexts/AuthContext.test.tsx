@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 import * as messaging from '#/platform/messaging';
 import * as secureStore from '#/platform/secureStore';
-import type { Direction, User } from '#/services/types';
+import type { Direction, User } from '#/types';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
 import { renderContainers } from '../../jest/renderWithProviders';

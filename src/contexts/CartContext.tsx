@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo, useReducer, use
 import { hasStatus, isApiError } from '#/api';
 import { getCart, getCartTotalAmount } from '#/services/cart';
 import { getCartGuest, getCartTotalAmountGuest, initCartGuest } from '#/services/cartGuest';
-import type { Cart } from '#/services/types';
+import type { Cart } from '#/types';
 import * as storage from '#/storage';
 import { cartInitialState, cartReducer, type CartState, type PendingItem } from './cartReducer';
 

@@ -1,4 +1,4 @@
-import type { CategoryTreeNode, Direction, TermsSection } from '#/services/types';
+import type { CategoryTreeNode, Direction, TermsSection } from '#/types';
 import type { BuyType } from '#/storage';
 import { editionDefaultSeller, type SessionSeller } from './defaultSellers';
 

@@ -1,4 +1,4 @@
-import type { User } from '#/services/types';
+import type { User } from '#/types';
 
 /** The signed-in user, or the empty record while nobody is signed in. */
 export type AuthUser = Partial<User>;

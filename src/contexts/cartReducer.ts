@@ -1,4 +1,4 @@
-import type { Cart } from '#/services/types';
+import type { Cart } from '#/types';
 
 /** A product id as the catalogue sends it. */
 export type PendingItem = string | number;

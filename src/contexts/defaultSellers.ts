@@ -1,4 +1,4 @@
-import type { Seller } from '#/services/types';
+import type { Seller } from '#/types';
 import { isPelko } from '#/utils/brand';
 
 type FastShippingFields = 'fastShipping' | 'fastShippingOpenTime' | 'fastShippingCloseTime';

@@ -3,7 +3,7 @@ import { appInitialState, appReducer, type AppAction, type AppState } from './ap
 import { authInitialState, authReducer, type AuthAction, type AuthState } from './authReducer';
 import { cartInitialState, cartReducer, type CartAction, type CartState } from './cartReducer';
 import { pelkoDefaultSeller, vantorDefaultSeller } from './defaultSellers';
-import type { Cart, Direction } from '#/services/types';
+import type { Cart, Direction } from '#/types';
 
 const direction: Direction = {
   street: 'Av. Brasil',

@@ -5,7 +5,7 @@ import { renderApp } from '../../jest/renderApp';
 import * as localAuthentication from '#/platform/localAuthentication';
 import * as payments from '#/services/payments';
 import * as sellers from '#/services/sellers';
-import type { Direction, Seller } from '#/services/types';
+import type { Direction, Seller } from '#/types';
 import RouteNames from './routeNames';
 
 jest.mock('#/platform/localAuthentication', () => ({

@@ -56,7 +56,7 @@ describe('goToCoupons', () => {
   });
 
   it('opens the list with the coupons it loaded', async () => {
-    const data = { coupons: [{ id: 'c1' }], categories: ['Almacén'] } as unknown as import('#/services/types').CouponList;
+    const data = { coupons: [{ id: 'c1' }], categories: ['Almacén'] } as unknown as import('#/types').CouponList;
     const { navigate, onError } = await run(withDocument, { status: 200, data } as CouponsReply);
     expect(getCoupons).toHaveBeenCalledWith('12345672');
     expect(navigate).toHaveBeenCalledWith(RouteNames.coupons, {

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { Branch, Cart, Direction } from '#/services/types';
+import type { Branch, Cart, Direction } from '#/types';
 import type RouteNames from './routeNames';
 
 /** Every name of the route table, registered or not. */

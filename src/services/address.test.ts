@@ -7,7 +7,7 @@ import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
 import { lastSent, sentRequests, signIn, type SentRequest } from '../../jest/services';
 import { deleteDirection, getDirections, postDirection, updateDirection } from './address';
-import type { Direction } from './types';
+import type { Direction } from '#/types';
 
 jest.mock('#/platform/analytics');
 

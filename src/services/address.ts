@@ -5,7 +5,7 @@ import { apiPath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
 import { trackAppCenterEvent } from '#/platform/analytics';
 import { brandUpper } from './context';
-import type { Direction } from './types';
+import type { Direction } from '#/types';
 
 export function getDirections(): Promise<ApiReply<Direction[]>> {
   return send(() => getPrivateApi().get<Direction[]>('/users/me/addresses', { params: { brand: brandUpper() } }));

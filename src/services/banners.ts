@@ -1,7 +1,7 @@
 import { getPublicApi } from '#/api/clients';
 import { apiPath, backofficePath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
-import type { BackofficeReply, Banner, BannersQuery } from './types';
+import type { BackofficeReply, Banner, BannersQuery } from '#/types';
 import { backofficeBrandId } from './context';
 
 /** The items of a home banner block; the block sorts them by `position`. */

@@ -21,7 +21,7 @@ import {
   initCart,
 } from './cart';
 import { addItemCartGuest, initCartGuest } from './cartGuest';
-import type { Cart, CheckoutShippingInformation, Seller } from './types';
+import type { Cart, CheckoutShippingInformation, Seller } from '#/types';
 
 jest.mock('#/platform/analytics');
 

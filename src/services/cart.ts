@@ -15,7 +15,7 @@ import type {
   ExchangeRate,
   FinishCartReply,
   NewCartReply,
-} from './types';
+} from '#/types';
 
 /** Makes the user's cart; with `id`, the server moves that guest cart's items into it. */
 export async function initCart(id?: string): Promise<ApiReply<NewCartReply>> {

@@ -16,7 +16,7 @@ import {
   getCartTotalAmountGuest,
   initCartGuest,
 } from './cartGuest';
-import type { CheckoutShippingInformation } from './types';
+import type { CheckoutShippingInformation } from '#/types';
 
 jest.mock('#/platform/analytics');
 

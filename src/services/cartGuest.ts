@@ -5,7 +5,7 @@ import { apiPath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
 import { brand, source, storedDeliveryMode, storedFastShipping, storedOrderForm } from './context';
 import { copyShippingInformation } from './shipping';
-import type { Cart, CartTotals, CheckoutShippingInformation, FinishCartReply, NewCartReply } from './types';
+import type { Cart, CartTotals, CheckoutShippingInformation, FinishCartReply, NewCartReply } from '#/types';
 
 /** A new guest cart; `id` of the answer is its id. */
 export async function initCartGuest(): Promise<ApiReply<NewCartReply>> {

@@ -26,7 +26,7 @@ import {
   getStoresAvailibity,
 } from './products';
 import { getTerms } from './terms';
-import type { BackofficeReply, Product } from './types';
+import type { BackofficeReply, Product } from '#/types';
 
 jest.mock('#/platform/analytics');
 

@@ -1,7 +1,7 @@
 import { getPublicApi } from '#/api/clients';
 import { backofficePath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
-import type { BackofficeReply, BrandQuery, Catalog } from './types';
+import type { BackofficeReply, BrandQuery, Catalog } from '#/types';
 import { brand } from './context';
 
 /** The edition's store catalogues. */

@@ -1,7 +1,7 @@
 import { getExternalApi, getPublicApi } from '#/api/clients';
 import { backofficePath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
-import type { BackofficeReply, CategoriesQuery, Category, CategoryTreeNode } from './types';
+import type { BackofficeReply, CategoriesQuery, Category, CategoryTreeNode } from '#/types';
 import { backofficeBrandId } from './context';
 
 /** The shop's category tree: `data` is the list of top nodes. */

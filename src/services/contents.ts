@@ -1,7 +1,7 @@
 import { getPublicApi } from '#/api/clients';
 import { apiPath, backofficePath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
-import type { BackofficeReply, ContentBlock, ContentQuery, Landing } from './types';
+import type { BackofficeReply, ContentBlock, ContentQuery, Landing } from '#/types';
 import { backofficeBrandId } from './context';
 
 // Back-office contents: the blocks of the home screen and of a secondary home (landing).

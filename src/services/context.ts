@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getConfig } from '#/config';
 import { getBuytype, getCartFormId, getIsVantorYa } from '#/storage';
 import { isOrsel, isVantor } from '#/utils/brand';
-import type { DeliveryMode, Platform as SourcePlatform } from './types';
+import type { DeliveryMode, Platform as SourcePlatform } from '#/types';
 
 /** The edition as configured (`store`). */
 export const brand = (): string => getConfig('BRAND');

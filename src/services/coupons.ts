@@ -3,7 +3,7 @@ import { getPrivateApi } from '#/api/clients';
 import { apiPath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
 import { brand } from './context';
-import type { CouponList } from './types';
+import type { CouponList } from '#/types';
 
 /** A failure with `httpCode` 404 or 422 means the document has no coupon account. */
 export function getCoupons(document: string, category = ''): Promise<ApiReply<CouponList>> {

@@ -1,7 +1,7 @@
 import { getPrivateApi } from '#/api/clients';
 import { apiPath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
-import type { AddFavoriteBody, FavoriteCheck, FavoritesQuery, FavoritesReply } from './types';
+import type { AddFavoriteBody, FavoriteCheck, FavoritesQuery, FavoritesReply } from '#/types';
 import { brand } from './context';
 
 // The signed-in user's favourites.

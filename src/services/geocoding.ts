@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { joinUrl } from '#/api/paths';
 import { getConfig } from '#/config';
-import type { GeocodingAnswer, GeocodingResult } from './types';
+import type { GeocodingAnswer, GeocodingResult } from '#/types';
 
 // Reverse geocoding of a map position through Google's Geocoding API: a plain
 // fetch, outside the backend clients. The key travels only in the request.

@@ -1,7 +1,7 @@
 import { getPrivateApi, getPublicApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
 import { brand } from './context';
-import type { SendCodeReply, SessionReply, SocialNetwork } from './types';
+import type { SendCodeReply, SessionReply, SocialNetwork } from '#/types';
 
 // Shop sign-in runs on the signed-in client: a guest's calls carry "Bearer
 // null", and a 401 answer signs the phone out like any other.

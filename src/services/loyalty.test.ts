@@ -5,7 +5,7 @@ import { ApiError } from '#/api';
 import { setUpMockBackend } from '../../jest/backend';
 import { lastSent, signIn } from '../../jest/services';
 import { getExistLoyalty, postLoyalityForm } from './loyalty';
-import type { LoyaltyForm } from './types';
+import type { LoyaltyForm } from '#/types';
 import { sampleLoyaltyForm } from '../../mock-server/fixtures/loyaltyForms';
 
 const backend = setUpMockBackend();

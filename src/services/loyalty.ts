@@ -3,7 +3,7 @@ import { getPrivateApi } from '#/api/clients';
 import { apiPath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
 import { brand } from './context';
-import type { LoyaltyExists, LoyaltyForm } from './types';
+import type { LoyaltyExists, LoyaltyForm } from '#/types';
 
 /** Whether a sign-up request exists for the document (`result`). The edition travels in the path's query text. */
 export function getExistLoyalty(document: string): Promise<ApiReply<LoyaltyExists>> {

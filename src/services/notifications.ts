@@ -1,7 +1,7 @@
 import { getPublicApi } from '#/api/clients';
 import { apiPath, backofficePath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
-import type { BackofficeReply, NoReadCountQuery, Notification, NotificationsQuery, ResetNoReadBody, UserQuery } from './types';
+import type { BackofficeReply, NoReadCountQuery, Notification, NotificationsQuery, ResetNoReadBody, UserQuery } from '#/types';
 import { brand } from './context';
 
 // The back-office inbox. Its calls answer 201 on success, reads included.

@@ -1,7 +1,7 @@
 import { getPrivateApi } from '#/api/clients';
 import { apiPath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
-import type { CancelOrderBody, CancelReceipt, Order, OrdersQuery, ReorderReply } from './types';
+import type { CancelOrderBody, CancelReceipt, Order, OrdersQuery, ReorderReply } from '#/types';
 
 // The signed-in user's orders.
 

@@ -2,7 +2,7 @@
 import { getExternalApi, getPrivateApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
 import { brand } from './context';
-import type { PaymentRedirect, QrBranch } from './types';
+import type { PaymentRedirect, QrBranch } from '#/types';
 
 /** The card-administration page. */
 export function getBambooCreditCards(): Promise<ApiReply<PaymentRedirect>> {

@@ -13,7 +13,7 @@ import type {
   ProductPageQuery,
   SearchQuery,
   Seller,
-} from './types';
+} from '#/types';
 import { storedFastShipping } from './context';
 
 // Products of the shop, read with the app token. `seller` is the chosen store's id;

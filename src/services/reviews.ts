@@ -1,7 +1,7 @@
 import { getExternalApi, getPrivateApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
 import { isPelko, isVantor } from '#/utils/brand';
-import type { RateAppBody, RateOrderBody, RateQuestion, RateQuestionsStore } from './types';
+import type { RateAppBody, RateOrderBody, RateQuestion, RateQuestionsStore } from '#/types';
 
 // Reviews: the order questionnaire and its answers, and the review of the app.
 

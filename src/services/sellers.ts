@@ -3,7 +3,7 @@ import { getExternalApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
 import { getConfig } from '#/config';
 import { brand } from './context';
-import type { Branch, Seller } from './types';
+import type { Branch, Seller } from '#/types';
 
 /** The edition's stores; `fastShipping` asks for the fast-delivery ones (not the stored mode). */
 export function getSellers(fastShipping = false): Promise<ApiReply<Seller[]>> {

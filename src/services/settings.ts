@@ -1,7 +1,7 @@
 import { getPublicApi } from '#/api/clients';
 import { backofficePath } from '#/api/paths';
 import { isApiSuccess, send, type ApiReply } from '#/api/reply';
-import type { BackofficeReply, BrandQuery, Settings } from './types';
+import type { BackofficeReply, BrandQuery, Settings } from '#/types';
 import { brand } from './context';
 
 /** The edition's back-office settings; the row is the first element of `data` of `data`. */

@@ -1,4 +1,4 @@
-import type { CheckoutShippingInformation } from './types';
+import type { CheckoutShippingInformation } from '#/types';
 
 const FIELDS = [
   'city',

@@ -12,7 +12,7 @@ import { getCatalogs } from './catalogs';
 import { NOTIFICATIONS_PAGE_SIZE, deleteNotification, getNoReadCount, getNotifications, resetCounNoRead } from './notifications';
 import { getSettings, settingsRow } from './settings';
 import { getFaq, postHelp } from './support';
-import type { ContactMessage, Notification } from './types';
+import type { ContactMessage, Notification } from '#/types';
 
 jest.mock('#/platform/analytics');
 

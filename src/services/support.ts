@@ -1,6 +1,6 @@
 import { getExternalApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
-import type { ContactBody, ContactMessage, FaqItem, StoreQuery } from './types';
+import type { ContactBody, ContactMessage, FaqItem, StoreQuery } from '#/types';
 import { brand } from './context';
 
 /** Sends the contact form: a copy of the message with `store` added; 200 or 201 on success. */

@@ -1,6 +1,6 @@
 import { getExternalApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
-import type { StoreQuery, TermsReply } from './types';
+import type { StoreQuery, TermsReply } from '#/types';
 import { brand } from './context';
 
 /** The general terms: the sections are in `termsAndConditions` of `data`. */

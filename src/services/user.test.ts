@@ -8,7 +8,7 @@ import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
 import { lastSent, signIn, type SentRequest } from '../../jest/services';
 import { closeSessions } from '../../mock-server/accounts';
-import type { User } from './types';
+import type { User } from '#/types';
 import { deleteUser, getPoints, getUser, putUser } from './user';
 
 jest.mock('#/platform/analytics');

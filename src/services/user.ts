@@ -6,7 +6,7 @@ import { getConfig } from '#/config';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { logDebug, logWarn } from '#/utils/log';
 import { brand } from './context';
-import type { Points, PutUserBody, User, UserUpdate } from './types';
+import type { Points, PutUserBody, User, UserUpdate } from '#/types';
 
 /** The signed-in user's record. */
 export function getUser(): Promise<ApiReply<User>> {

@@ -6,7 +6,7 @@ import { getContent } from '#/services/contents';
 import { getAddressFromCoordinates } from '#/services/geocoding';
 import { getProducts } from '#/services/products';
 import { getSettings, settingsRow } from '#/services/settings';
-import type { Product } from '#/services/types';
+import type { Product } from '#/types';
 import { saveSeller } from '#/storage';
 
 const POCITOS: [number, number] = [-34.909, -56.1557];

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextFont } from '#/components/TextFont';
 import { useAppContext } from '#/contexts/AppContext';
 import { useCartContext } from '#/contexts/CartContext';
-import type { Cart } from '#/services/types';
+import type { Cart } from '#/types';
 import { getCart } from '#/storage';
 
 function Button({ id, label, onPress }: { id: string; label: string; onPress(): void }) {

@@ -11,7 +11,7 @@ import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import SelectLocationScreen from '#/screens/stores/SelectLocationScreen';
 import { addItemCartGuest, initCartGuest } from '#/services/cartGuest';
-import type { Direction } from '#/services/types';
+import type { Direction } from '#/types';
 import { saveDirection } from '#/storage';
 
 // As in the app, the home is nested below the main stack's first route, so

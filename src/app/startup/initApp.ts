@@ -7,7 +7,7 @@ import { setInAppMessagesShown } from '#/platform/inAppMessaging';
 import { getCategoriesTree } from '#/services/categories';
 import { getSellers } from '#/services/sellers';
 import { getSettings, settingsRow } from '#/services/settings';
-import type { Direction } from '#/services/types';
+import type { Direction } from '#/types';
 import * as storage from '#/storage';
 import { errorMessage, logWarn } from '#/utils/log';
 import { checkVersion } from './checkVersion';

@@ -7,7 +7,7 @@ import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { getQrSellers } from '#/services/payments';
-import type { QrBranch } from '#/services/types';
+import type { QrBranch } from '#/types';
 import { colors } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';
 

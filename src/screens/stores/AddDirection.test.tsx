@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextFont } from '#/components/TextFont';
-import type { Direction } from '#/services/types';
+import type { Direction } from '#/types';
 import {
   RESULTS,
   answerPermissionOnce,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AddressStepParams } from '#/navigation/types';
-import type { Direction } from '#/services/types';
+import type { Direction } from '#/types';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../../jest/backend';
 import { renderInStack } from '../../../jest/navigation';

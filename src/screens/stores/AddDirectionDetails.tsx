@@ -15,7 +15,7 @@ import type { AddressStepParams, AppParamList, MainStackParamList } from '#/navi
 import { Icon } from '#/platform/icons';
 import { postDirection, updateDirection } from '#/services/address';
 import { getSellerByCoord } from '#/services/sellers';
-import type { Direction } from '#/services/types';
+import type { Direction } from '#/types';
 import { saveFirstTimeAddingCart } from '#/storage';
 import { colors } from '#/utils/colors';
 import { errorMessage, logWarn } from '#/utils/log';

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextFont } from '#/components/TextFont';
 import type { AddressStepParams } from '#/navigation/types';
-import type { Direction } from '#/services/types';
+import type { Direction } from '#/types';
 import { setTestConfig } from '../../../jest/testConfig';
 import { setUpMockBackend } from '../../../jest/backend';
 import { renderInStack, settle } from '../../../jest/navigation';

@@ -4,7 +4,7 @@ import { NimboIcon } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
-import type { Direction } from '#/services/types';
+import type { Direction } from '#/types';
 import type { SessionSeller } from '#/contexts/defaultSellers';
 import { colors } from '#/utils/colors';
 import { formatFastShippingHour, isFastShippingClose } from '#/utils/fastShippingHours';

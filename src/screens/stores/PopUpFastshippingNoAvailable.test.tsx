@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContextProvider, useAppContext } from '#/contexts/AppContext';
 import { ThemeContext, editionTheme } from '#/contexts/ThemeContext';
-import type { Seller } from '#/services/types';
+import type { Seller } from '#/types';
 import type { BuyType } from '#/storage';
 import { setTestConfig } from '../../../jest/testConfig';
 import { PopUpFastshippingNoAvailable } from './PopUpFastshippingNoAvailable';

@@ -9,7 +9,7 @@ import { useCartContext } from '#/contexts/CartContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { getStoresAvailibity } from '#/services/products';
-import type { Seller } from '#/services/types';
+import type { Seller } from '#/types';
 import * as storage from '#/storage';
 import { colors } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';

@@ -11,7 +11,7 @@ import { useCartContext, type CartContextValue } from '#/contexts/CartContext';
 import type { AppParamList } from '#/navigation/types';
 import { addItemCart, initCart } from '#/services/cart';
 import { addItemCartGuest, initCartGuest } from '#/services/cartGuest';
-import type { Direction, Seller } from '#/services/types';
+import type { Direction, Seller } from '#/types';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/renderWithProviders';

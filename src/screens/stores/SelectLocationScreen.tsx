@@ -17,7 +17,7 @@ import type { AppParamList } from '#/navigation/types';
 import { Icon } from '#/platform/icons';
 import { getDirections } from '#/services/address';
 import { getSellerByCoord, getSellers } from '#/services/sellers';
-import type { Direction, Seller } from '#/services/types';
+import type { Direction, Seller } from '#/types';
 import * as storage from '#/storage';
 import { isOrsel } from '#/utils/brand';
 import { colors } from '#/utils/colors';

@@ -15,7 +15,7 @@ import { Icon } from '#/platform/icons';
 import { getCurrentPosition, openAppSettings } from '#/platform/location';
 import { MapView, type MapPin, type MapRegion } from '#/platform/maps';
 import { getAllBranches } from '#/services/sellers';
-import type { Branch } from '#/services/types';
+import type { Branch } from '#/types';
 import { isOrsel, isPelko } from '#/utils/brand';
 import { colors } from '#/utils/colors';
 import { getDistanceFromLatLonInString } from '#/utils/geo';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openInMapApps } from '#/platform/mapApps';
-import type { Branch } from '#/services/types';
+import type { Branch } from '#/types';
 import { setTestConfig } from '../../../jest/testConfig';
 import { renderInStack } from '../../../jest/navigation';
 import { SellersDetail } from './SellersDetail';

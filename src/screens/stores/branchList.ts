@@ -1,5 +1,5 @@
 // The store list's zones, kind filter and distance order, apart from the screen.
-import type { Branch } from '#/services/types';
+import type { Branch } from '#/types';
 import { getDistanceFromLatLonInKm } from '#/utils/geo';
 
 export type BranchKind = 'all' | 'ownBrand' | 'pizzaShop' | 'nimboMarket';

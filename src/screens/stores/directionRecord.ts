@@ -1,6 +1,6 @@
 // The address record that the details step saves, and the values it shows.
 import type { AddressStepParams } from '#/navigation/types';
-import type { Direction } from '#/services/types';
+import type { Direction } from '#/types';
 
 /** What the details step works with: a saved address's own values first, else the map step's. */
 export interface DirectionValues {

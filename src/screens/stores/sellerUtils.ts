@@ -1,4 +1,4 @@
-import type { DocumentType } from '#/services/types';
+import type { DocumentType } from '#/types';
 
 /**
  * True when both records have the same own keys holding identical values.
