@@ -7,3 +7,6 @@ export { MyOrders } from './MyOrders';
 export { OrderDetailScreen } from './OrderDetailScreen';
 export { RateOrder } from './RateOrder';
 export { RequestCancelOrder } from './RequestCancelOrder';
+// Order parts shared by the home, my orders and the order detail.
+export * from './components/orders';
+export { ProductCartItemNoDisp } from './components/ProductCartItemNoDisp';

@@ -1,0 +1,10 @@
+export { OrderStatusTable, formatStatus, isPickup, listStatusText, otherStatusRow, statusRow } from './orderStatus';
+export type { HomeStatus, ListStatus, OrderStatusRow } from './orderStatus';
+export { detailEstimateLine, formatDateShipping, formatPlacingDate, homeEstimateLine, isEstimateToday, listEstimateLine } from './orderDates';
+export { AnimatedBar } from './AnimatedBar';
+export { HomeOrder } from './HomeOrder';
+export { OrderSummary, productCountText } from './OrderSummary';
+export { StepStatus, stepStatusComponent } from './StepStatus';
+export { PopUpRepeatOrder } from './PopUpRepeatOrder';
+export type { PopUpRepeatOrderProps } from './PopUpRepeatOrder';
+export { repeatOrderTexts } from './texts';

@@ -1,0 +1,18 @@
+export const repeatOrderTexts = {
+  title: '¿Repetir pedido?',
+  subtitle: 'Por favor, seleccioná si deseas agregar estos productos a tu carrito actual, o si queres repetir este pedido por separado',
+  repeat: 'Repetir pedido',
+  addToCart: 'Agregar al carrito',
+  cannotRepeat: 'No se puede repetir la orden',
+  cannotRepeatLater: 'No se puede repetir la orden, intente nuevamente más tarde',
+  cannotAdd: 'No se pudieron agregar los productos al carrito, intente nuevamente más tarde',
+  unavailableTitle: 'Productos no disponibles',
+  someUnavailable: 'Estos productos no estan disponibles en tu carrito actual, quieres continuar igualmente ?',
+  noneAvailable: 'Parece que ningun producto esta disponible para agregar...',
+  addProducts: 'Agregar productos',
+  goBack: 'Volver atras',
+  dontContinue: 'No quiero continuar',
+  notAddedTitle: 'Productos no agregados',
+  notAddedText: 'Estos productos no se han podido agregar al carrito',
+  continue: 'Continuar',
+} as const;
