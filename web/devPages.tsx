@@ -4,6 +4,7 @@ import { BackendPage } from './pages/BackendPage';
 import { CataloguePage } from './pages/CataloguePage';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { ContainersPage } from './pages/ContainersPage';
+import { OrdersPage } from './pages/OrdersPage';
 import { PicturesPage } from './pages/PicturesPage';
 import { SelectLocationPage } from './pages/SelectLocationPage';
 import { ConnectionErrorPage, RoutePage } from './pages/RoutePage';
@@ -19,6 +20,7 @@ const pages: Record<string, ComponentType> = {
   route: RoutePage,
   'connection-error': ConnectionErrorPage,
   addresses: AddressesPage,
+  orders: OrdersPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {
