@@ -1,11 +1,11 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from '#/screens/catalog/HomeScreen';
 import { HomeScreenSecondary } from '#/screens/catalog/HomeScreenSecondary';
 import RouteNames from './routeNames';
 import type { HomeStackParamList } from './types';
 
-const Stack = createStackNavigator<HomeStackParamList>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home tab: the home screen, then the landing screen; neither has a navigator header. */
 export function HomeStack() {

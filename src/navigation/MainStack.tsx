@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuthContext } from '#/contexts/AuthContext';
 import * as account from '#/screens/account';
 import * as cart from '#/screens/cart';
@@ -12,7 +12,7 @@ import RouteNames from './routeNames';
 import { TabNavigator } from './TabNavigator';
 import type { MainStackParamList } from './types';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Screens receive the navigator's props; each one types what it reads of them.
 type Screen = ComponentType<any>;

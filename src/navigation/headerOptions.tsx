@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { GoBackCustom } from '#/components/GoBackCustom';
 import { Icon } from '#/platform/icons';
@@ -24,37 +24,37 @@ export function renderSearchIcon(navigation: Pick<NavigationProp<ParamListBase>,
   );
 }
 
-export const noHeader: StackNavigationOptions = { headerShown: false };
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /** Empty title, no shadow line, the back link on the left; `plain` keeps the theme's background. */
-export function backHeader({ plain = false, backLinkLeft }: { plain?: boolean; backLinkLeft?: number } = {}): StackNavigationOptions {
+export function backHeader({ plain = false, backLinkLeft }: { plain?: boolean; backLinkLeft?: number } = {}): NativeStackNavigationOptions {
   return {
     headerShown: true,
     title: '',
     headerShadowVisible: false,
+    headerBackVisible: false,
     headerLeft: () => <GoBackCustom style={{ marginLeft: backLinkLeft ?? 10 }} />,
-    headerLeftContainerStyle: backLinkLeft === undefined ? undefined : styles.flushLeft,
     headerStyle: plain ? undefined : { backgroundColor: HEADER_BACKGROUND },
   };
 }
 
 export const backPlainHeader = backHeader({ plain: true });
 
-export function backSearchHeader(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): StackNavigationOptions {
+export function backSearchHeader(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): NativeStackNavigationOptions {
   return { ...backHeader(), headerRight: () => renderSearchIcon(navigation) };
 }
 
-export const chatHeader: StackNavigationOptions = {
+export const chatHeader: NativeStackNavigationOptions = {
   headerShown: true,
   title: CHAT_TITLE,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
   headerShadowVisible: false,
+  headerBackVisible: false,
   headerLeft: () => <GoBackCustom text="Salir" style={{ marginLeft: 10 }} />,
   headerStyle: { backgroundColor: HEADER_BACKGROUND },
 };
 
 const styles = StyleSheet.create({
   search: { paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  flushLeft: { paddingLeft: 0, marginLeft: 0 },
 });

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { Branch, Cart, Direction } from '#/types';
@@ -147,7 +147,7 @@ export type ParamlessRouteName = {
 export type RootParamList = DrawerParamList & AppParamList;
 
 export type MainStackScreenProps<T extends keyof MainStackParamList> = CompositeScreenProps<
-  StackScreenProps<MainStackParamList, T>,
+  NativeStackScreenProps<MainStackParamList, T>,
   DrawerScreenProps<DrawerParamList>
 >;
 
@@ -157,7 +157,7 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
 >;
 
 export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
-  StackScreenProps<HomeStackParamList, T>,
+  NativeStackScreenProps<HomeStackParamList, T>,
   TabScreenProps<'home'>
 >;
 
