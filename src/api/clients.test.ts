@@ -164,11 +164,11 @@ describe('401 answers', () => {
     expect(reply).toBeUndefined();
     expect(requestsTo('/bo/auth/login')).toHaveLength(1);
     expect(requestsTo(`${bo()}/__check`)).toHaveLength(1);
-    // Only the login's failure is reported, and without the password.
+    // Only the login's failure is reported, and without its body.
     expect(events()).toHaveLength(1);
     const [name, properties] = events()[0];
     expect(name).toBe(INTERNAL_FAILURE_EVENT);
-    expect(JSON.parse(properties!.data)).toEqual({ email: backend().ctx.config.BO_USER });
+    expect(properties!.data).toBe('null');
   });
 
   it('a login answered without "SUCCESS" leaves the request with its first failure', async () => {
@@ -214,6 +214,39 @@ describe('failure events', () => {
     });
     expect(JSON.stringify(events())).not.toContain('hunter2');
   });
+
+  it.each([
+    ['a failed back-office login', async () => {
+      backend().faults.set({ path: '/bo/auth/login', status: 500 });
+      await send(() => getPublicApi().get(`${bo().replace('/bo/', '')}/__check`));
+    }],
+    ['a failed app-token request', async () => {
+      backend().faults.set({ path: '/shop/auth/token', status: 500 });
+      await send(() => getExternalApi().get('/__check/app'));
+    }],
+    ['the app-token request sent through a client', async () => {
+      const { KBR_API_EXTERNAL_USERNAME: username, KBR_API_EXTERNAL_PASSWORD: password } = backend().ctx.config;
+      backend().faults.set({ path: '/shop/auth/token', status: 500 });
+      await saveExternalToken(issueToken(backend().ctx, 'app'));
+      await send(() => getExternalApi().post('/auth/token', { username, password }));
+    }],
+    ['the back-office login sent with a query', async () => {
+      backend().faults.set({ path: '/bo/auth/login', status: 500 });
+      await send(() => getPublicApi().post('/auth/login?x=1', { email: backend().ctx.config.BO_USER, password: backend().ctx.config.BO_PASSWORD }));
+    }],
+  ])('%s puts no body in any event', async (_case, run) => {
+    const { BO_USER, BO_PASSWORD, KBR_API_EXTERNAL_USERNAME, KBR_API_EXTERNAL_PASSWORD } = backend().ctx.config;
+    await run();
+    const sent = JSON.stringify(events());
+    for (const credential of [BO_USER, BO_PASSWORD, KBR_API_EXTERNAL_USERNAME, KBR_API_EXTERNAL_PASSWORD]) {
+      expect(sent).not.toContain(credential);
+    }
+    for (const [, properties] of events()) {
+      if (/auth\/(login|token)/.test(properties!.url)) {
+        expect(properties!.data).toBe('null');
+      }
+    }
+  });
 });
 
 describe('time-out', () => {
@@ -257,8 +290,20 @@ describe('paths', () => {
     expect(backend().requests).toEqual([]);
   });
 
-  it('an absolute URL in place of a path still goes to the configured host', async () => {
-    const reply = await send(() => getPrivateApi().get('http://example.invalid/steal'));
-    expect(reply).toEqual(new ApiError(404, 'not_found'));
+  it.each([
+    ['an absolute URL', (host: string) => `http://${host}/shop/__check/session`],
+    ['an upper-case scheme', (host: string) => `HTTP://${host}/shop/__check/session`],
+    ['a scheme-relative path', (host: string) => `//${host}/shop/__check/session`],
+    ['a scheme-relative path with backslashes', (host: string) => `\\\\${host}/shop/__check/session`],
+    ['another scheme', () => 'javascript:alert(1)'],
+  ])('refuses %s without sending anything', async (_case, path) => {
+    const host = new URL(backend().url).host;
+    for (const client of [getPublicApi(), getExternalApi(), getPrivateApi()]) {
+      await saveExternalToken(issueToken(backend().ctx, 'app'));
+      const reply = await send(() => client.get(path(host)));
+      expect(reply).toBeInstanceOf(RawFailure);
+    }
+    expect(backend().requests).toEqual([]);
+    expect(events()).toEqual([]);
   });
 });

@@ -7,10 +7,10 @@ import { removeAllforceOrders } from '#/storage/forceOrders';
 import { getSeller } from '#/storage/records';
 import { getExternalToken, getToken, getTokenBO, removeToken, saveExternalToken, saveTokenBO } from '#/storage/session';
 import { removeUser } from '#/storage/user';
-import { errorMessage, logDebug, logWarn } from '#/utils/log';
-import { describeFailure, withoutSecrets } from './diagnostics';
+import { errorMessage, logInfo, logWarn } from '#/utils/log';
+import { describeFailure, eventBody } from './diagnostics';
 import { RequestNotSentError, failureStatus } from './errors';
-import { hasDotSegment, joinUrl } from './paths';
+import { hasDotSegment, joinUrl, namesHost } from './paths';
 import { isApiSuccess } from './reply';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -50,6 +50,9 @@ function prepare(config: RequestConfig, baseKey: ConfigKey, headers: Record<stri
   if (hasDotSegment(config.url ?? '')) {
     throw new RequestNotSentError('the path holds a dot segment');
   }
+  if (namesHost(config.url ?? '')) {
+    throw new RequestNotSentError('the path names a host');
+  }
   config.baseURL = baseURL;
   // Whatever the caller set is replaced by the client's own headers.
   config.headers = new AxiosHeaders(headers);
@@ -77,7 +80,7 @@ function reportFailure(event: string, error: AxiosError): void {
     method: JSON.stringify(config?.method ?? ''),
     url: JSON.stringify(config?.url ?? ''),
     baseURL: JSON.stringify(config?.baseURL ?? ''),
-    data: JSON.stringify(withoutSecrets(body) ?? null),
+    data: JSON.stringify(eventBody(config?.url ?? '', body) ?? null),
   });
 }
 
@@ -101,7 +104,7 @@ const tokenHttp = axios.create({
 
 /** Fetches a new app token, stores it and returns it; fails without a reason. */
 export async function refreshTokenExternal(): Promise<string> {
-  logDebug('refresh-token-external in progress');
+  logInfo('refresh-token-external in progress');
   try {
     const reply = await tokenHttp.post<string>(
       joinUrl(getConfig('KBR_API_EXTERNAL_URL'), 'auth/token'),
@@ -207,7 +210,7 @@ async function localSignOut(): Promise<void> {
     await removeToken();
     await removeAllforceOrders();
     await removeCartFormId();
-    logDebug('DESLOGUEADO');
+    logInfo('DESLOGUEADO');
   } catch (error) {
     logWarn(`local sign-out failed: ${errorMessage(error)}`);
   }

@@ -36,3 +36,16 @@ export function withoutSecrets(value: unknown): unknown {
   }
   return value;
 }
+
+// The back-office login and the app-token request carry the app's own credentials.
+const CREDENTIAL_PATHS = new Set(['auth/login', 'auth/token']);
+
+const isCredentialRequest = (path: string) => CREDENTIAL_PATHS.has(path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, ''));
+
+/**
+ * The body of a failure event: none at all for a credential request, otherwise
+ * the body without its secret fields.
+ */
+export function eventBody(path: string, body: unknown): unknown {
+  return isCredentialRequest(path) ? null : withoutSecrets(body);
+}

@@ -60,3 +60,11 @@ export function hasDotSegment(path: string): boolean {
   const pathOnly = path.split(/[?#]/)[0];
   return pathOnly.split('/').some(segment => /^(\.|%2e){1,2}$/i.test(segment));
 }
+
+/**
+ * True when a request path names a host of its own: a scheme ("http:", "javascript:")
+ * or a leading "//" (scheme-relative; a backslash counts as a slash, as browsers read it).
+ */
+export function namesHost(path: string): boolean {
+  return /^[a-z][a-z\d+.-]*:/i.test(path) || /^[\\/]{2}/.test(path);
+}

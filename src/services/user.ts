@@ -4,7 +4,7 @@ import { backofficePath } from '#/api/paths';
 import { isApiSuccess, send, type ApiReply } from '#/api/reply';
 import { getConfig } from '#/config';
 import { logFirebaseEvent } from '#/platform/analytics';
-import { logDebug, logWarn } from '#/utils/log';
+import { logInfo, logWarn } from '#/utils/log';
 import { brand } from './context';
 import type { Points, PutUserBody, User, UserUpdate } from '#/types';
 
@@ -62,6 +62,6 @@ export async function sendDeviceTokenPrivate(token: string, userId: string | num
     throw new Error();
   }
   // The answer may echo the push token: its secret fields stay out of the line.
-  logDebug(`data: ${JSON.stringify(withoutSecrets(reply.data))}`);
+  logInfo(`data: ${JSON.stringify(withoutSecrets(reply.data))}`);
   return reply.data;
 }

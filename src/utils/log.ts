@@ -12,6 +12,11 @@ export function errorMessage(error: unknown): string {
   return error === undefined ? 'unknown error' : String(error);
 }
 
+/** A line written in every build; it must carry nothing secret. */
+export function logInfo(line: string): void {
+  console.log(line);
+}
+
 export function logDebug(line: string): void {
   if (__DEV__) {
     console.log(line);
