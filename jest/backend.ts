@@ -6,14 +6,17 @@ import { setTestConfig } from './testConfig';
  * Runs the local backend for one test file and points the app's clients at it.
  * Call at the top of a test file (with `@jest-environment node`, so axios
  * speaks real HTTP); use the returned getter inside tests. The shop clients get
- * their failure stage as in the app. Diagnostics (console.log / console.warn)
+ * their failure stage as in the app (`{ failureStage: false }` leaves that to
+ * what the test mounts). Diagnostics (console.log / console.warn)
  * are silenced but stay spies, so a test may assert on them.
  */
-export function setUpMockBackend(): () => MockServer {
+export function setUpMockBackend({ failureStage = true }: { failureStage?: boolean } = {}): () => MockServer {
   let server: MockServer | undefined;
   beforeAll(async () => {
     server = await startMockServer();
-    installFailureStage();
+    if (failureStage) {
+      installFailureStage();
+    }
   });
   beforeEach(() => {
     setTestConfig(server!.appConfig());

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useReducer, type PropsWithChildren } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useReducer, useState, type PropsWithChildren } from 'react';
 import { installFailureStage, setFailureSink } from '#/api/failureStage';
 
 export interface ErrorContextValue {
@@ -54,9 +54,10 @@ export const ErrorContext = createContext<ErrorContextValue>({
 
 export function ErrorProvider({ children }: PropsWithChildren) {
   const [state, dispatch] = useReducer(reducer, initialState);
+  // In place before the children's first effects, which may already send requests.
+  useState(installFailureStage);
 
   useEffect(() => {
-    installFailureStage();
     return setFailureSink({
       serverFailure: () => dispatch({ type: 'failureSeen' }),
       invalidToken: () => dispatch({ type: 'raiseInvalidToken' }),
