@@ -295,7 +295,7 @@ describe('paths', () => {
     ['an upper-case scheme', (host: string) => `HTTP://${host}/shop/__check/session`],
     ['a scheme-relative path', (host: string) => `//${host}/shop/__check/session`],
     ['a scheme-relative path with backslashes', (host: string) => `\\\\${host}/shop/__check/session`],
-    ['another scheme', () => 'javascript:alert(1)'],
+    ['another scheme', () => 'file:///etc/hosts'],
   ])('refuses %s without sending anything', async (_case, path) => {
     const host = new URL(backend().url).host;
     for (const client of [getPublicApi(), getExternalApi(), getPrivateApi()]) {
