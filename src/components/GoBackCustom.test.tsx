@@ -11,16 +11,18 @@ const navigation = mockNavigation;
 
 describe('GoBackCustom', () => {
   it.each([
-    ['onPress over returnToHome', { returnToHome: true }, true, [], []],
-    ['home', { returnToHome: true }, false, [['home']], []],
-    ['one screen back', {}, false, [], [[]]],
-  ])('goes %s', (_label, props, withOnPress, navigated, wentBack) => {
+    ['onPress over returnToHome', true, true, 0, 0],
+    ['home', false, true, 1, 0],
+    ['one screen back', false, false, 0, 1],
+  ])('goes %s', (_label, withOnPress, withHome, wentHome, wentBack) => {
     const onPress = jest.fn();
-    render(<GoBackCustom {...props} onPress={withOnPress ? onPress : undefined} />);
+    const home = jest.fn();
+    render(<GoBackCustom returnToHome={withHome ? home : undefined} onPress={withOnPress ? onPress : undefined} />);
     fireEvent.press(screen.getByTestId('go-back'));
     expect(onPress).toHaveBeenCalledTimes(withOnPress ? 1 : 0);
-    expect(navigation.navigate.mock.calls).toEqual(navigated);
-    expect(navigation.goBack.mock.calls).toEqual(wentBack);
+    expect(home).toHaveBeenCalledTimes(wentHome);
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('says "Volver" unless told otherwise', () => {

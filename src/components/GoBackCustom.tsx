@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { useNavigation } from '@react-navigation/native';
 import { TextFont } from '#/components/TextFont';
 import { AppGlobalTexts } from '#/navigation/appGlobalTexts';
-import RouteNames from '#/navigation/routeNames';
 import { Icon } from '#/platform/icons';
 
 export interface GoBackCustomProps {
@@ -11,19 +10,20 @@ export interface GoBackCustomProps {
   /** Replaces the default: neither home nor back. */
   onPress?: () => void;
   text?: string;
-  returnToHome?: boolean;
+  /** The way home (`useReturnHome()` of the navigation); given, the link goes there instead of back. */
+  returnToHome?: () => void;
   testID?: string;
 }
 
 /** The back link of stack headers and of screens that draw their own. */
-export function GoBackCustom({ style, onPress, text = AppGlobalTexts.goBack, returnToHome = false, testID = 'go-back' }: GoBackCustomProps) {
+export function GoBackCustom({ style, onPress, text = AppGlobalTexts.goBack, returnToHome, testID = 'go-back' }: GoBackCustomProps) {
   const navigation = useNavigation();
 
   const press = () => {
     if (onPress) {
       onPress();
     } else if (returnToHome) {
-      navigation.navigate(RouteNames.home);
+      returnToHome();
     } else {
       navigation.goBack();
     }

@@ -1,35 +1,37 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigationProp } from '@react-navigation/native';
 import { useAuthContext } from '#/contexts/AuthContext';
-import { Drawer } from './Drawer';
+import { Drawer, type DrawerNavigation } from './Drawer';
+import { routeOpener } from './navigateTo';
 import RouteNames from './routeNames';
-import type { RootParamList } from './types';
 
 /** The drawer's content: the menu, with each entry turned into a navigation. */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { user } = useAuthContext();
-  // Route names below the drawer are reached through the nested navigators.
-  const nav = navigation as unknown as NavigationProp<RootParamList>;
+  // Route names below the drawer are reached through the nested navigators;
+  // a route the main stack already holds is returned to, not opened twice.
+  const open = routeOpener(navigation);
+  const menuNavigation: DrawerNavigation = {
+    navigate: (route: typeof RouteNames.noLocalAuthentication | typeof RouteNames.creditCardsWebview, params?: { url: string }) =>
+      route === RouteNames.creditCardsWebview ? open(route, params!) : open(route),
+  };
   return (
     <Drawer
-      navigation={nav}
-      onPressQr={() =>
-        user?.userId ? nav.navigate(RouteNames.barcodeScanner, { fromQr: true }) : nav.navigate(RouteNames.login)
-      }
-      onPressBasket={() => nav.navigate(RouteNames.myOrders)}
-      onPressFavorites={() => nav.navigate(RouteNames.favorites)}
-      onPressHelp={() => nav.navigate(RouteNames.help)}
-      onPressTerms={() => nav.navigate(RouteNames.termsAndConditions)}
+      navigation={menuNavigation}
+      onPressQr={() => (user?.userId ? open(RouteNames.barcodeScanner, { fromQr: true }) : open(RouteNames.login))}
+      onPressBasket={() => open(RouteNames.myOrders)}
+      onPressFavorites={() => open(RouteNames.favorites)}
+      onPressHelp={() => open(RouteNames.help)}
+      onPressTerms={() => open(RouteNames.termsAndConditions)}
       onPressClose={() => navigation.closeDrawer()}
-      onPressLogin={() => nav.navigate(RouteNames.login)}
-      onPressVantorYa={() => nav.navigate(RouteNames.selectLocation, { checkVantorOn: true })}
-      onPressCategories={() => nav.navigate(RouteNames.categories)}
-      onPressSearch={() => nav.navigate(RouteNames.listingPage, { toSearchBar: true })}
-      onPressMyAccount={() => nav.navigate(RouteNames.profile)}
-      onPressChatbot={() => nav.navigate(RouteNames.chatbot)}
-      onPressCatalogs={() => nav.navigate(RouteNames.catalogs)}
-      onPressSellers={() => nav.navigate(RouteNames.sellers)}
+      onPressLogin={() => open(RouteNames.login)}
+      onPressVantorYa={() => open(RouteNames.selectLocation, { checkVantorOn: true })}
+      onPressCategories={() => open(RouteNames.categories)}
+      onPressSearch={() => open(RouteNames.listingPage, { toSearchBar: true })}
+      onPressMyAccount={() => open(RouteNames.profile)}
+      onPressChatbot={() => open(RouteNames.chatbot)}
+      onPressCatalogs={() => open(RouteNames.catalogs)}
+      onPressSellers={() => open(RouteNames.sellers)}
     />
   );
 }

@@ -1,8 +1,7 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { navigateTo, type Navigator } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
-import type { AppParamList } from '#/navigation/types';
 
 /** Ends the address flow: back to the tabs, on the home tab's first screen. */
-export function goHome(navigation: Pick<StackNavigationProp<AppParamList>, 'popTo'>): void {
-  navigation.popTo(RouteNames.mainTabs, { screen: RouteNames.home, params: { screen: RouteNames.home } });
+export function goHome(navigation: Navigator): void {
+  navigateTo(navigation, RouteNames.mainTabs, { screen: RouteNames.home, params: { screen: RouteNames.home } });
 }
