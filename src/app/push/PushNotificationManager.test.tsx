@@ -23,9 +23,12 @@ const shop = 'https://shop.example.com';
 
 let seen: { kind: string; id: string | null; snackVisible: boolean } = { kind: '', id: null, snackVisible: false };
 
+let showSnack: (message: string, status: string) => void = () => undefined;
+
 function Probe() {
-  const { deepLinkScreenPush, deepLinkIdPush, snackVisible } = useNotificationsContext();
+  const { deepLinkScreenPush, deepLinkIdPush, snackVisible, showSnackBar } = useNotificationsContext();
   seen = { kind: deepLinkScreenPush, id: deepLinkIdPush, snackVisible };
+  showSnack = showSnackBar;
   return null;
 }
 
@@ -58,7 +61,7 @@ describe('PushNotificationManager', () => {
     ${'a link of an unreadable product'}      | ${() => setInitialAppLink(`${shop}/leche-entera/p`)}                       | ${{ kind: '', id: null }}
     ${'the notification that started the app'} | ${() => setInitialPush(push({ deep_link_type: 'order', deep_link_id: '1190' }))} | ${{ kind: 'order', id: '1190' }}
     ${'a starting notification without data'} | ${() => setInitialPush(push())}                                            | ${{ kind: '', id: null }}
-    ${'a starting notification of an unknown kind'} | ${() => setInitialPush(push({ deep_link_type: 'http://x.example' }))} | ${{ kind: '', id: null }}
+    ${'a starting notification of an unknown kind'} | ${() => setInitialPush(push({ deep_link_type: 'survey', deep_link_id: '3' }))} | ${{ kind: 'survey', id: '3' }}
   `('$road sets $target', async ({ start, target }) => {
     start();
     mount();
@@ -79,6 +82,15 @@ describe('PushNotificationManager', () => {
     await settle();
     act(() => event());
     expect(seen).toMatchObject(target);
+  });
+
+  it('a tapped notification of an unknown kind is kept and clears the snackbar', async () => {
+    mount();
+    await settle();
+    act(() => showSnack('Hola', 'INFO'));
+    expect(seen.snackVisible).toBe(true);
+    act(() => emitPushOpened(push({ deep_link_type: 'survey' })));
+    expect(seen).toEqual({ kind: 'survey', id: null, snackVisible: false });
   });
 
   it('a later link replaces the pending target', async () => {

@@ -10,7 +10,8 @@ import {
 } from '#/platform/messaging';
 import { checkTokenNotification } from '#/storage';
 import { errorMessage, logDebug, logWarn } from '#/utils/log';
-import { formatLinkUrl, pushTarget, type DeepLinkRedirect } from './deepLinks';
+import type { DeepLinkTarget } from '#/contexts/NotificationsContext';
+import { formatLinkUrl, pushTarget } from './deepLinks';
 
 // Only the notification's shown text goes to the log, never its data (ids, links).
 const bodyOf = (message: PushMessage) => message.notification?.body ?? '';
@@ -24,7 +25,7 @@ export function PushNotificationManager() {
 
   useEffect(() => {
     let mounted = true;
-    const redirect = (target: DeepLinkRedirect | null) => {
+    const redirect = (target: DeepLinkTarget | null) => {
       if (mounted && target) {
         redirectDeepLinkPush(target.deepLinkScreenPush, target.deepLinkIdPush);
       }

@@ -1,4 +1,4 @@
-import { formatLinkUrl, passesNumberTest, pushTarget } from './deepLinks';
+import { formatLinkUrl, isDeepLinkKind, passesNumberTest, pushTarget } from './deepLinks';
 
 const shop = 'https://shop.example.com';
 const t = (kind: string, id: string | null = null) => ({ deepLinkScreenPush: kind, deepLinkIdPush: id });
@@ -65,12 +65,18 @@ describe('pushTarget', () => {
     ${{ deep_link_type: 'cart' }}                            | ${t('cart', null)}
     ${{ deep_link_type: 'coupons', deep_link_id: '' }}       | ${t('coupons', '')}
     ${{ deep_link_type: '' }}                                | ${null}
-    ${{ deep_link_type: 'https://elsewhere.example' }}       | ${null}
-    ${{ deep_link_type: 'Product', deep_link_id: '1' }}      | ${null}
+    ${{ deep_link_type: 'https://elsewhere.example' }}       | ${t('https://elsewhere.example', null)}
+    ${{ deep_link_type: 'Product', deep_link_id: '1' }}      | ${t('Product', '1')}
     ${{ deep_link_id: '812' }}                               | ${null}
     ${undefined}                                             | ${null}
   `('data $data leads to $target', ({ data, target }) => {
     expect(pushTarget(push(data))).toEqual(target);
+  });
+
+  it('keeps a kind the app does not know, which no screen follows', () => {
+    const kept = pushTarget(push({ deep_link_type: 'survey', deep_link_id: '3' }));
+    expect(kept).toEqual(t('survey', '3'));
+    expect(isDeepLinkKind(kept?.deepLinkScreenPush)).toBe(false);
   });
 
   it('a missing message leads nowhere', () => {

@@ -60,13 +60,15 @@ export function formatLinkUrl(address: string): DeepLinkRedirect | null {
 
 /**
  * The target of a tapped notification, from its data fields `deep_link_type`
- * and `deep_link_id`. No data, no type, or a type the app does not know: null.
+ * and `deep_link_id`. No data or no type: null. A type the app does not know is
+ * kept as it comes (setting it clears the other pending state); the home screen
+ * follows only the known kinds.
  */
-export function pushTarget(message: PushMessage | null | undefined): DeepLinkRedirect | null {
+export function pushTarget(message: PushMessage | null | undefined): DeepLinkTarget | null {
   const kind = message?.data?.deep_link_type;
-  if (!isDeepLinkKind(kind)) {
+  if (typeof kind !== 'string' || kind === '') {
     return null;
   }
   const id = message?.data?.deep_link_id;
-  return target(kind, typeof id === 'string' ? id : null);
+  return { deepLinkScreenPush: kind, deepLinkIdPush: typeof id === 'string' ? id : null };
 }
