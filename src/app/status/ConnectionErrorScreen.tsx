@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { hasStatus } from '#/api/reply';
 import { useNotificationsContext } from '#/contexts/NotificationsContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
@@ -10,17 +10,13 @@ export function ConnectionErrorScreen() {
   const { colorPallete } = useThemeContext();
   const { closeConnectionErrorModal } = useNotificationsContext();
   const [busy, setBusy] = useState(false);
-  const running = useRef(0);
 
-  // Not disabled while a check runs: a second tap starts a second check.
+  // Not disabled while a check runs: a second tap starts a second check, and
+  // whichever check ends clears the mark.
   const onReloadApp = async () => {
-    running.current += 1;
     setBusy(true);
     const reply = await getSellers(false).catch(() => undefined);
-    running.current -= 1;
-    if (running.current === 0) {
-      setBusy(false);
-    }
+    setBusy(false);
     if (hasStatus(reply, 200)) {
       closeConnectionErrorModal();
     }

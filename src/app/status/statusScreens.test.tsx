@@ -50,13 +50,22 @@ describe('ConnectionErrorScreen', () => {
   });
 
   it('stays, without a message, when the check fails; a second tap checks again', async () => {
-    getSellers.mockResolvedValue(new ApiError(503));
+    const answers: Array<(reply: SellersReply) => void> = [];
+    getSellers.mockImplementation(() => new Promise(resolve => answers.push(resolve)));
     renderConnectionError();
     fireEvent.press(screen.getByTestId('connection-error-button'));
     fireEvent.press(screen.getByTestId('connection-error-button'));
-    // Both checks must end before the busy indicator goes.
-    await waitFor(() => expect(screen.queryByTestId('connection-error-busy')).toBeNull());
     expect(getSellers).toHaveBeenCalledTimes(2);
+    // Each check clears the busy mark when it ends, the other one still running.
+    await act(async () => answers[0](new ApiError(503) as SellersReply));
+    expect(screen.queryByTestId('connection-error-busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('connection-error-button'));
+    expect(screen.getByTestId('connection-error-busy')).toBeTruthy();
+    await act(async () => {
+      answers[1](new ApiError(503) as SellersReply);
+      answers[2](new ApiError(500) as SellersReply);
+    });
+    expect(screen.queryByTestId('connection-error-busy')).toBeNull();
     expect(notifications.connectionTimeoOut).toBe(true);
     expect(notifications.snackVisible).toBe(false);
   });
