@@ -116,12 +116,17 @@ describe('scan-and-pay gate', () => {
     await waitFor(() => expect(app.route()).toEqual({ name: RouteNames.barcodeScanner, params: { fromQr: true } }));
   });
 
+  const localBackend = 'http://127.0.0.1:4010/shop';
+  const shop = 'https://api.shop.example.com/shop';
   it.each([
-    ['an https page', { status: 200, data: { redirectUrl: 'https://pay.example.com/cards?s=1' } }, 'https://pay.example.com/cards?s=1'],
-    ['a plain http page elsewhere', { status: 200, data: { redirectUrl: 'http://pay.example.com/cards' } }, null],
-    ['a failure', new ApiError(500, 'server_error'), null],
-    ['no answer', undefined, null],
-  ])('card administration with %s', async (_label, reply, opened) => {
+    ['an https page', { status: 200, data: { redirectUrl: 'https://pay.example.com/cards?s=1' } }, 'https://pay.example.com/cards?s=1', shop],
+    ['a plain http page elsewhere', { status: 200, data: { redirectUrl: 'http://pay.example.com/cards' } }, null, localBackend],
+    ['a loopback page of the local backend', { status: 200, data: { redirectUrl: 'http://127.0.0.1:4010/bamboo/cards' } }, 'http://127.0.0.1:4010/bamboo/cards', localBackend],
+    ['a loopback page while the shop is elsewhere', { status: 200, data: { redirectUrl: 'http://127.0.0.1:4010/bamboo/cards' } }, null, shop],
+    ['a failure', new ApiError(500, 'server_error'), null, localBackend],
+    ['no answer', undefined, null, localBackend],
+  ])('card administration with %s', async (_label, reply, opened, shopUrl) => {
+    setTestConfig({ KBR_API_EXTERNAL_URL: shopUrl });
     pay.getBambooCreditCards.mockResolvedValueOnce(reply as Awaited<ReturnType<typeof payments.getBambooCreditCards>>);
     const app = await openGroup(signedIn);
     fireEvent.press(screen.getByTestId('drawer-cards'));

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hasStatus } from '#/api/reply';
+import { getConfig } from '#/config';
 import { Line } from '#/components/Line';
 import { PopUpConfirmation } from '#/components/PopUpConfirmation';
 import { SpinnerOverlay } from '#/components/SpinnerOverlay';
@@ -118,7 +119,7 @@ export function Drawer(props: DrawerProps) {
     setBusy(false);
     const url = hasStatus(reply, 200) ? reply.data?.redirectUrl : undefined;
     // The provider's page runs inside the app: only over TLS.
-    if (!isSecurePageUrl(url)) {
+    if (!isSecurePageUrl(url, getConfig('KBR_API_EXTERNAL_URL'))) {
       showSnackBar(FALLBACK_ERROR, SnackStatus.ERROR);
       return;
     }
