@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiError } from '#/api/errors';
 import { setTestConfig } from '../../jest/testConfig';
@@ -51,6 +52,12 @@ describe('drawer sections', () => {
       myAccount: screen.queryByTestId('drawer-my-account') !== null,
       scanPay: screen.queryByTestId('drawer-scan-pay') !== null,
     }).toEqual(shown);
+  });
+
+  it('draws four separators, the one under the header 24 below it', async () => {
+    await openDrawer({ user: signedIn });
+    const margins = screen.getAllByTestId('drawer-line').map(line => StyleSheet.flatten(line.props.style).marginTop);
+    expect(margins).toEqual([24, undefined, undefined, undefined]);
   });
 
   it.each([

@@ -198,14 +198,14 @@ export function Drawer(props: DrawerProps) {
         )}
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Line />
+        <Line style={styles.firstLine} testID="drawer-line" />
         {signedIn && !orsel && (
           <>
             <Pressable style={styles.row} onPress={props.onPressMyAccount} testID="drawer-my-account" accessibilityRole="button">
               {glyphBadge('account')}
               <TextFont style={styles.rowText}>Mi cuenta</TextFont>
             </Pressable>
-            <Line />
+            <Line testID="drawer-line" />
           </>
         )}
         {!orsel && (
@@ -229,7 +229,7 @@ export function Drawer(props: DrawerProps) {
                 ))}
               </View>
             )}
-            <Line />
+            <Line testID="drawer-line" />
           </>
         )}
         <Pressable
@@ -250,7 +250,7 @@ export function Drawer(props: DrawerProps) {
           {glyphBadge('magnify')}
           <TextFont style={styles.rowText}>Búsqueda</TextFont>
         </Pressable>
-        <Line />
+        <Line testID="drawer-line" />
         <DrawerItem name="Mis Pedidos" icon="shopping" onPress={props.onPressBasket} testID="drawer-orders" />
         <DrawerItem name="Mis Favoritos" icon="heart" onPress={props.onPressFavorites} testID="drawer-favorites" />
         <DrawerItem name="Ayuda" icon="message-processing" onPress={props.onPressHelp} testID="drawer-help" />
@@ -300,6 +300,8 @@ const styles = StyleSheet.create({
   loginButton: { borderRadius: 20, paddingVertical: 8, alignItems: 'center', marginBottom: 14 },
   loginText: { color: 'white', fontSize: 14 },
   scroll: { flexGrow: 1 },
+  // The rule under the header stands apart from it.
+  firstLine: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   subRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 66, paddingRight: 20 },
   rowText: { flex: 1, fontSize: 14, marginLeft: 14 },

@@ -104,6 +104,14 @@ describe('filters', () => {
     expect(cardNames()).toEqual(names);
   });
 
+  it('draws the kind buttons 75 wide and 30 high', async () => {
+    open();
+    await waitForCards(received.length);
+    for (const button of ['kind-all', 'kind-own', 'kind-pizza', 'kind-nimbo']) {
+      expect(screen.getByTestId(button)).toHaveStyle({ width: 75, height: 30 });
+    }
+  });
+
   it('a pizza shop filter in a zone without pizza shops shows an empty list', async () => {
     open();
     await waitForCards(received.length);

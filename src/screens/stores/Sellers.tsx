@@ -248,8 +248,8 @@ const styles = StyleSheet.create({
   zonePlaceholder: { color: colors.brownishGrey },
   kinds: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
   kind: {
-    width: 74,
-    height: 40,
+    width: 75,
+    height: 30,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',
