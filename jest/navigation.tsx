@@ -9,7 +9,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TextFont } from '#/components/TextFont';
 import { useAppContext } from '#/contexts/AppContext';
 import { useNotificationsContext } from '#/contexts/NotificationsContext';
@@ -17,8 +17,8 @@ import { renderContainers } from './renderWithProviders';
 
 type AnyParams = object | undefined;
 
-const Main = createStackNavigator();
-const Tabs = createStackNavigator();
+const Main = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
 
 /** The home screen's stand-in: shows the chosen delivery address. */
 function Home() {
@@ -34,7 +34,7 @@ function Home() {
 
 function MainTabs() {
   return (
-    <Tabs.Navigator detachInactiveScreens={false} screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Tabs.Screen name="home" component={Home} />
     </Tabs.Navigator>
   );
@@ -72,7 +72,7 @@ export function renderInStack(
   const { screen, containers } = renderContainers(
     <>
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Main.Navigator detachInactiveScreens={false} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Main.Screen name="mainTabs" component={MainTabs} />
           {Object.entries(screens).map(([name, component]) => (
             <Main.Screen key={name} name={name} component={component} />
