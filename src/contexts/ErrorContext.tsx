@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useReducer, useState, type PropsWithChildren } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useReducer, type PropsWithChildren } from 'react';
 import { installFailureStage, setFailureSink } from '#/api/failureStage';
 
 export interface ErrorContextValue {
@@ -54,8 +54,9 @@ export const ErrorContext = createContext<ErrorContextValue>({
 
 export function ErrorProvider({ children }: PropsWithChildren) {
   const [state, dispatch] = useReducer(reducer, initialState);
-  // In place before the children's first effects, which may already send requests.
-  useState(installFailureStage);
+  // In place before the children's first effects, which may already send
+  // requests; it installs once however often this renders.
+  installFailureStage();
 
   useEffect(() => {
     return setFailureSink({
