@@ -76,6 +76,8 @@ function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): R
     vantorYaClock: () => <p.vantorYaClock width={40} height={40} />,
     orselYaClock: () => <p.orselYaClock width={40} height={40} />,
     vantorYaClockNoAvailable: () => <p.vantorYaClockNoAvailable width={105} height={90} />,
+    PromoBankLogo: () => <p.PromoBankLogo width={30} height={12} style={{ backgroundColor: colors.cherryRead }} />,
+    ZeltomaxLogo: () => <p.ZeltomaxLogo size={18} />,
   };
 }
 

@@ -42,3 +42,5 @@ export { vantorYaClock } from './vantorYaClock';
 export { vantorYaClockNoAvailable } from './vantorYaClockNoAvailable';
 export { vantorYaText } from './vantorYaText';
 export type { BoxPictureProps, OpacityProps, PictureProps } from './Picture';
+export { PromoBankLogo } from './PromoBankLogo';
+export { ZeltomaxLogo } from './ZeltomaxLogo';

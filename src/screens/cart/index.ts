@@ -10,3 +10,16 @@ export { RequestCancelOrder } from './RequestCancelOrder';
 // Order parts shared by the home, my orders and the order detail.
 export * from './components/orders';
 export { ProductCartItemNoDisp } from './components/ProductCartItemNoDisp';
+// The product card and the add-to-cart stepper every add road is built on.
+export { default as ProductItemV2, type ProductItemV2Props } from './components/ProductItemV2';
+export {
+  useAddToCartStepper,
+  cartSendsSettled,
+  AUTO_CLOSE_MS,
+  SEND_DELAY_MS,
+  type AddToCartStepper,
+  type AddToCartStepperOptions,
+  type LineOptions,
+  type StepperCartSource,
+} from './components/useAddToCartStepper';
+export { cartQuantity, cartUnitCount, firstTimeRuleOutcome, quantityLabel, type StepperProduct } from './components/stepperRules';

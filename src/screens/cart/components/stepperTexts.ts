@@ -1,0 +1,11 @@
+export const stepperTexts = {
+  unitLimit: (limit: string, edition: string) => `Ha alcanzado el máximo de ${limit} unidades para ${edition} Ya!`,
+  incompatibleCart: 'No es posible comprar este producto junto con los productos del carrito actual',
+  deliveryOnly: 'Este producto sólo está disponible para envío a domicilio',
+  failed: 'Ha ocurrido un error, intentelo más tarde',
+  limitTitle: 'Límite máximo alcanzado.',
+  limitText: 'No puedes agregar más unidades de este producto a tu carrito.',
+  limitBold: 'Has llegado a la capacidad máxima',
+  limitUnits: (n: number) => `permitida. (${n} unidades)`,
+  maximum: (max: number) => `Cant. Máxima ${max}`,
+};

@@ -1,0 +1,342 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { hasStatus, isApiError, type ApiReply } from '#/api';
+import { useAppContext } from '#/contexts/AppContext';
+import { useAuthContext } from '#/contexts/AuthContext';
+import { useCartContext } from '#/contexts/CartContext';
+import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
+import RouteNames from '#/navigation/routeNames';
+import type { AppParamList } from '#/navigation/types';
+import { addItemCart, deleteItemCart } from '#/services/cart';
+import { addItemCartGuest, deleteItemCartGuest, initCartGuest } from '#/services/cartGuest';
+import { getFirstTimeAddingCart, saveTemporalFirstTimeAddingCart } from '#/storage';
+import type { Cart } from '#/types';
+import { isFastShippingClose } from '#/utils/fastShippingHours';
+import {
+  cartQuantity,
+  editionName,
+  fastShippingUnitLimit,
+  firstTimeRuleOutcome,
+  passesUnitLimit,
+  plusDisabled,
+  quantityLabel,
+  reachedMaximum,
+  type StepperProduct,
+} from './stepperRules';
+import { stepperTexts } from './stepperTexts';
+
+export const AUTO_CLOSE_MS = 3500;
+export const SEND_DELAY_MS = 1000;
+
+/** Fields of an add beyond the quantity (the fast-delivery temperature and comment). */
+export interface LineOptions {
+  receiveCold?: boolean;
+  receiveHot?: boolean;
+  comment?: string;
+}
+
+/** A cart that is not the container's (the repeat-order cart). */
+export interface StepperCartSource {
+  cart: Cart | undefined;
+  /** Sends through the cart-by-id calls with `cart.id`, also when signed in. */
+  byId?: boolean;
+  /** Runs after a successful send in place of the container's cart and totals reload. */
+  reload(): Promise<void>;
+}
+
+export interface AddToCartStepperOptions {
+  /** The add tap's checks; each is on unless set to false (a cart line already holds its product). */
+  checks?: { fastShippingHours?: boolean; storeChosen?: boolean; firstTimeRule?: boolean };
+  /** Called by the add tap, and nothing else happens, while the fast-delivery mode is closed. */
+  onFastShippingClosed?: () => void;
+  /** Closes the stepper this long after its opening or the last plus or minus; null keeps it open. */
+  autoCloseMs?: number | null;
+  /** Waits this long after the last change before sending the count. */
+  sendDelayMs?: number;
+  /** Read when an add is sent. */
+  lineOptions?: () => LineOptions;
+  cartSource?: StepperCartSource;
+  /** Raised while a send runs (the cart screen's pay button). */
+  onBusyChange?: (busy: boolean) => void;
+}
+
+export interface AddToCartStepper {
+  /** The quantity shown and, after the send delay, sent. */
+  count: number;
+  quantity: string;
+  unit: string;
+  open: boolean;
+  changeWaiting: boolean;
+  sending: boolean;
+  /** The quantity of the product in the cart. */
+  cartQuantity: number;
+  plusDisabled: boolean;
+  minusDisabled: boolean;
+  reachedMaximum: boolean;
+  limitPopupVisible: boolean;
+  hideLimitPopup(): void;
+  addTap(): Promise<void>;
+  plus(): void;
+  minus(): void;
+}
+
+// Sends running across every stepper: a send outlives its card.
+const running = new Set<Promise<void>>();
+
+/** Resolves once no stepper send is running (scheduled sends that have not started are not waited for). */
+export async function cartSendsSettled(): Promise<void> {
+  while (running.size > 0) {
+    await Promise.all([...running]);
+  }
+}
+
+/**
+ * The add-to-cart stepper of one product: the add tap's checks (fast-delivery
+ * hours, store chosen, the first-time rule on a loaded empty cart), a quantity
+ * that plus and minus change, and one send of the final absolute quantity once
+ * it has settled for `sendDelayMs`. A scheduled send still runs after the
+ * component has gone; then only the cart changes. Product cards, cart lines,
+ * suggestion rows and the product page's footer pass options for their
+ * differences.
+ */
+export function useAddToCartStepper(product: StepperProduct, options: AddToCartStepperOptions = {}): AddToCartStepper {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const app = useAppContext();
+  const cartContext = useCartContext();
+  const { user } = useAuthContext();
+  const { showSnackBar } = useNotificationsContext();
+  const cart = options.cartSource ? options.cartSource.cart : cartContext.cart;
+
+  const latest = useRef({ product, options, cart, app, cartContext, signedIn: Boolean(user?.userId), showSnackBar, navigation });
+  latest.current = { product, options, cart, app, cartContext, signedIn: Boolean(user?.userId), showSnackBar, navigation };
+
+  const [count, setCount] = useState(() => cartQuantity(cart, product.id));
+  const [open, setOpen] = useState(false);
+  const [changeWaiting, setChangeWaiting] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [limitPopupVisible, setLimitPopupVisible] = useState(false);
+
+  const mounted = useRef(true);
+  const countRef = useRef(count);
+  const waitingRef = useRef(false);
+  const scheduledCart = useRef<Cart | undefined>(cart);
+  const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const autoCloseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const chain = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(autoCloseTimer.current);
+    };
+  }, []);
+
+  // After the card has gone nothing of it changes any more.
+  const setCountNow = useCallback((value: number) => {
+    countRef.current = value;
+    if (mounted.current) {
+      setCount(value);
+    }
+  }, []);
+  const onCard = useCallback((change: () => void) => {
+    if (mounted.current) {
+      change();
+    }
+  }, []);
+
+  // A waiting change is never overwritten by a cart reload.
+  const isVantorYa = app.isVantorYa;
+  useEffect(() => {
+    if (!waitingRef.current) {
+      setCountNow(cartQuantity(cart, product.id));
+    }
+  }, [cart, isVantorYa, product.id, setCountNow]);
+
+  const restartAutoClose = useCallback(() => {
+    clearTimeout(autoCloseTimer.current);
+    const delay = latest.current.options.autoCloseMs === undefined ? AUTO_CLOSE_MS : latest.current.options.autoCloseMs;
+    if (delay !== null) {
+      autoCloseTimer.current = setTimeout(() => onCard(() => setOpen(false)), delay);
+    }
+  }, [onCard]);
+
+  const send = useCallback(
+    async (sent: number, heldCart: Cart | undefined) => {
+      const { product: item, options: opts, app: appState, cartContext: cartState, signedIn, showSnackBar: snack } = latest.current;
+      const backToCart = () => setCountNow(cartQuantity(heldCart, item.id));
+      onCard(() => setSending(true));
+      opts.onBusyChange?.(true);
+      try {
+        const limit = appState.isVantorYa ? fastShippingUnitLimit() : undefined;
+        if (limit && passesUnitLimit(item, sent, heldCart, limit.limit)) {
+          snack(stepperTexts.unitLimit(limit.text, editionName()), SnackStatus.ERROR);
+          backToCart();
+          return;
+        }
+        const reply = await request(sent, heldCart);
+        if (reply === null || hasStatus(reply, 200, 204)) {
+          setCountNow(sent);
+          if (reply !== null) {
+            if (opts.cartSource) {
+              await opts.cartSource.reload();
+            } else {
+              await cartState.updateCart();
+              await cartState.updateCartTotals();
+            }
+          }
+          const line = heldCart?.items?.find(l => l.id === item.id);
+          if (line) {
+            // The list keeps the line's per-order maximum for the next opening.
+            item.maxQuantity = line.maxQuantity;
+          }
+          onCard(() => setOpen(false));
+        } else if (isApiError(reply) && reply.httpCode === 422) {
+          snack(reply.errorMsg === 'incompatible_cart' ? stepperTexts.incompatibleCart : stepperTexts.deliveryOnly, SnackStatus.ERROR);
+          backToCart();
+        } else if (isApiError(reply) && reply.httpCode === 404 && reply.errorMsg === 'product_limit_reached') {
+          onCard(() => setLimitPopupVisible(true));
+          backToCart();
+        } else {
+          snack(stepperTexts.failed, SnackStatus.ERROR);
+          backToCart();
+        }
+      } finally {
+        onCard(() => setSending(false));
+        opts.onBusyChange?.(false);
+      }
+
+      // null: nothing to send (a line removed from a cart that does not exist yet).
+      async function request(quantity: number, held: Cart | undefined): Promise<ApiReply<unknown> | null> {
+        const { cartSource } = opts;
+        const extra = quantity > 0 ? opts.lineOptions?.() ?? {} : {};
+        const addArgs = [extra.receiveCold ?? false, extra.receiveHot ?? false, extra.comment ?? ''] as const;
+        if (signedIn && !cartSource?.byId) {
+          return quantity === 0 ? deleteItemCart(item.id) : addItemCart(item.id, quantity, ...addArgs);
+        }
+        // A cart loaded after the change was scheduled is used rather than a second one.
+        let cartId = held?.id ?? (cartSource ? undefined : latest.current.cartContext.cart?.id);
+        if (quantity === 0) {
+          return cartId ? deleteItemCartGuest(cartId, item.id) : null;
+        }
+        if (!cartId) {
+          const created = await initCartGuest();
+          if (!hasStatus(created, 200, 201)) {
+            return created;
+          }
+          cartId = created.data.id;
+          await cartState.updateCart(cartId);
+          await cartState.updateCartTotals(cartId);
+        }
+        return addItemCartGuest(cartId, item.id, quantity, ...addArgs);
+      }
+    },
+    [onCard, setCountNow],
+  );
+
+  const scheduleSend = useCallback(() => {
+    clearTimeout(sendTimer.current);
+    const delay = latest.current.options.sendDelayMs ?? SEND_DELAY_MS;
+    sendTimer.current = setTimeout(() => {
+      sendTimer.current = undefined;
+      waitingRef.current = false;
+      onCard(() => setChangeWaiting(false));
+      const quantity = countRef.current;
+      const heldCart = scheduledCart.current;
+      // One send at a time per product: a later one waits for the running one.
+      const next = chain.current.then(() => send(quantity, heldCart));
+      const tracked = next.catch(() => undefined);
+      chain.current = tracked;
+      running.add(tracked);
+      tracked.then(() => running.delete(tracked)).catch(() => undefined);
+    }, delay);
+  }, [onCard, send]);
+
+  const changeCount = useCallback(
+    (value: number) => {
+      setCountNow(Math.max(0, value));
+      waitingRef.current = true;
+      setChangeWaiting(true);
+      scheduledCart.current = latest.current.cart;
+      scheduleSend();
+    },
+    [scheduleSend, setCountNow],
+  );
+
+  const openStepper = useCallback(() => {
+    setOpen(true);
+    restartAutoClose();
+    if (countRef.current === 0) {
+      changeCount(1);
+    }
+  }, [changeCount, restartAutoClose]);
+
+  const addTap = useCallback(async () => {
+    const { product: item, options: opts, app: appState, cartContext: cartState, cart: heldCart, navigation: nav } = latest.current;
+    const checks = opts.checks ?? {};
+    if (checks.fastShippingHours !== false && appState.isVantorYa && isFastShippingClose(appState.seller)) {
+      opts.onFastShippingClosed?.();
+      return;
+    }
+    if (checks.storeChosen !== false && !appState.firstTimeAddSeller) {
+      cartState.updatePendingItemToAdd(item.id).catch(() => undefined);
+      nav.navigate(RouteNames.selectLocation, { doGoBack: true });
+      return;
+    }
+    if (checks.firstTimeRule !== false && heldCart && heldCart.itemsCount === 0) {
+      let outcome: ReturnType<typeof firstTimeRuleOutcome> = 'open';
+      try {
+        outcome = firstTimeRuleOutcome(await getFirstTimeAddingCart(), Date.now());
+      } catch {
+        // Storage already logged it; the shopper still gets the stepper.
+      }
+      if (outcome === 'confirm') {
+        // The first-time confirmation sheet takes over and adds the product itself.
+        latest.current.app.setShowModalFirstTimeAdding(true, item.id);
+        return;
+      }
+      onCard(openStepper);
+      if (outcome === 'openAndForget') {
+        saveTemporalFirstTimeAddingCart('', '').catch(() => undefined);
+      }
+      return;
+    }
+    openStepper();
+    saveTemporalFirstTimeAddingCart('', '').catch(() => undefined);
+  }, [onCard, openStepper]);
+
+  const plus = useCallback(() => {
+    restartAutoClose();
+    changeCount(countRef.current + 1);
+  }, [changeCount, restartAutoClose]);
+
+  const minus = useCallback(() => {
+    if (countRef.current <= 0) {
+      return;
+    }
+    restartAutoClose();
+    changeCount(countRef.current - 1);
+  }, [changeCount, restartAutoClose]);
+
+  const hideLimitPopup = useCallback(() => setLimitPopupVisible(false), []);
+  const { quantity, unit } = quantityLabel(product, count);
+
+  return {
+    count,
+    quantity,
+    unit,
+    open,
+    changeWaiting,
+    sending,
+    cartQuantity: cartQuantity(cart, product.id),
+    plusDisabled: plusDisabled(product, count),
+    minusDisabled: count <= 0,
+    reachedMaximum: reachedMaximum(product, count),
+    limitPopupVisible,
+    hideLimitPopup,
+    addTap,
+    plus,
+    minus,
+  };
+}
