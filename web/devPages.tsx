@@ -6,6 +6,7 @@ import { ComponentsPage } from './pages/ComponentsPage';
 import { ContainersPage } from './pages/ContainersPage';
 import { OrdersPage } from './pages/OrdersPage';
 import { PicturesPage } from './pages/PicturesPage';
+import { ProductsPage } from './pages/ProductsPage';
 import { SelectLocationPage } from './pages/SelectLocationPage';
 import { ConnectionErrorPage, RoutePage } from './pages/RoutePage';
 
@@ -21,6 +22,7 @@ const pages: Record<string, ComponentType> = {
   'connection-error': ConnectionErrorPage,
   addresses: AddressesPage,
   orders: OrdersPage,
+  products: ProductsPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {

@@ -91,7 +91,7 @@ describe('ProductItemV2', () => {
     expect(screen.getByTestId('product-old-price-501')).toHaveTextContent('$200');
     expect(screen.getByTestId('product-price-501')).toHaveTextContent('$150');
     expect(screen.getByTestId('product-image-501-picture').props.source).toMatchObject({ uri: 'http://127.0.0.1:4010/img/ids/501-540-540' });
-    fireEvent.press(screen.getByTestId('product-card-501'));
+    fireEvent.press(screen.getByTestId('product-card-tap-501'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
