@@ -36,7 +36,7 @@ export interface Product {
   hasTemperatureOption: boolean;
 }
 
-/** A promotion label; `color` ends, after its first "-", in "rojo", "verde", "amarillo" or "azul". */
+/** A promotion label; the second "-"-separated piece of `color` is "rojo", "verde", "amarillo" or "azul". */
 export interface TextHighlight {
   text: string;
   color: string;

@@ -15,7 +15,8 @@ export interface Notification {
 
 /** The link a notification's `data` carries once parsed. */
 export interface NotificationLink {
-  data?: { deep_link_type?: string; deep_link_id?: string };
+  /** The id may be a number; the pending target keeps it as text. */
+  data?: { deep_link_type?: string; deep_link_id?: string | number };
 }
 
 export type ContactType = 'Sugerencia' | 'Duda' | 'Reclamo';

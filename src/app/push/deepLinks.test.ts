@@ -52,10 +52,12 @@ describe('the number test of link ids', () => {
 
 describe('pushTarget', () => {
   const push = (data?: Record<string, string>) => ({ data, notification: { body: 'Hola' } });
+  const numberId = { deep_link_type: 'product', deep_link_id: 812 } as unknown as Record<string, string>;
 
   it.each`
     data                                                     | target
     ${{ deep_link_type: 'product', deep_link_id: '812' }}    | ${t('product', '812')}
+    ${numberId}                                              | ${t('product', '812')}
     ${{ deep_link_type: 'collection', deep_link_id: 'oferta' }} | ${t('collection', 'oferta')}
     ${{ deep_link_type: 'category', deep_link_id: 'lacteos' }} | ${t('category', 'lacteos')}
     ${{ deep_link_type: 'landing', deep_link_id: '7' }}      | ${t('landing', '7')}

@@ -69,6 +69,8 @@ export function pushTarget(message: PushMessage | null | undefined): DeepLinkTar
   if (typeof kind !== 'string' || kind === '') {
     return null;
   }
-  const id = message?.data?.deep_link_id;
-  return { deepLinkScreenPush: kind, deepLinkIdPush: typeof id === 'string' ? id : null };
+  // The id may come as a number; the target keeps it as text.
+  const id: unknown = message?.data?.deep_link_id;
+  const text = typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
+  return { deepLinkScreenPush: kind, deepLinkIdPush: text };
 }
