@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { hasStatus } from '#/api';
@@ -44,7 +44,7 @@ function CartPanel() {
   const { cart, total, discount } = useCartContext();
   return (
     <View style={styles.panel} testID="products-cart">
-      <CustomShoppingBasketIcon quantity={cart?.itemsCount ?? 0} onPress={() => undefined} testID="products-basket" />
+      <CustomShoppingBasketIcon quantity={cart?.itemsCount ?? 0} onPress={() => undefined} style={styles.basket} testID="products-basket" />
       <TextFont testID="products-cart-count">{`Productos en el carrito: ${cart ? cart.itemsCount : 'ninguno'}`}</TextFont>
       <TextFont testID="products-cart-units">{`Unidades: ${cartUnitCount(cart)}`}</TextFont>
       <TextFont testID="products-cart-total">{`Total: ${total === undefined ? '-' : `$${formatNumber(total)}`}`}</TextFont>
@@ -72,7 +72,6 @@ function ProductsGrid() {
   const { seller, saveSeller } = useAppContext();
   const [products, setProducts] = useState<Product[]>([]);
   const [closedSheet, setClosedSheet] = useState(false);
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     // The services read the stored store.
@@ -87,11 +86,10 @@ function ProductsGrid() {
   }, []);
 
   const showClosed = useCallback(() => setClosedSheet(true), []);
-  const wide = width >= 900;
   return (
-    <View style={[styles.page, wide ? styles.pageWide : null]} testID="products-page">
-      <CartPanel />
+    <View style={styles.page} testID="products-page">
       <FlatList
+        ListHeaderComponent={CartPanel}
         data={withFiller(products)}
         keyExtractor={item => item.id}
         numColumns={2}
@@ -120,7 +118,7 @@ function ProductDetailStandIn() {
   );
 }
 
-/** A grid of product cards from the local backend's catalogue, with the cart beside it. */
+/** A grid of product cards from the local backend's catalogue, below the cart they fill. */
 export function ProductsPage() {
   return (
     <AppProviders>
@@ -137,8 +135,8 @@ export function ProductsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fcfcfc' },
-  pageWide: { flexDirection: 'row-reverse' },
-  panel: { padding: 16, gap: 8, minWidth: 280 },
+  panel: { paddingVertical: 16, gap: 6 },
+  basket: { alignSelf: 'flex-start' },
   button: { padding: 12, borderRadius: 8, backgroundColor: '#e0e0e0' },
   buttonText: { fontSize: 14 },
   grid: { paddingHorizontal: 28, paddingVertical: 16, gap: 16 },
