@@ -9,6 +9,7 @@ import { useAuthContext, type AuthContextValue } from '#/contexts/AuthContext';
 import { useCartContext, type CartContextValue } from '#/contexts/CartContext';
 import { useNotificationsContext, type NotificationsContextValue } from '#/contexts/NotificationsContext';
 import { initCart } from '#/services/cart';
+import { addItemCartGuest } from '#/services/cartGuest';
 import * as storage from '#/storage';
 import type { Product, Seller } from '#/types';
 import { setUpMockBackend } from '../../../../jest/backend';
@@ -243,6 +244,41 @@ describe('the add-to-cart stepper of a product card', () => {
       }),
     ]);
     expect(quantityIn(c(), '10102')).toBe(2);
+  });
+
+  it('at the per-order maximum shows the banner and turns plus off; a success keeps the line maximum in the list record', async () => {
+    const item = product('10110', { maxQuantity: 0 });
+    await mountCard({ item, setup: session => guestCart(session, [line('10110', 5)]) });
+    tap('product-bubble-10110');
+    expect(screen.queryByTestId('stepper-maximum-10110')).toBeNull();
+    tap('stepper-minus-10110');
+    await settle();
+    expect(item.maxQuantity).toBe(6);
+    tap('product-bubble-10110');
+    tap('stepper-plus-10110');
+    tap('stepper-plus-10110');
+    expect(screen.getByTestId('stepper-maximum-10110')).toHaveTextContent('Cant. Máxima 6');
+    expect(screen.getByTestId('stepper-plus-10110')).toBeDisabled();
+  });
+
+  it('a cart reload does not overwrite a waiting change, and sets the count once nothing waits', async () => {
+    const { c } = await mountCard({ item: product('10105'), setup: session => guestCart(session, [line('10105', 2)]) });
+    tap('product-bubble-10105');
+    tap('stepper-plus-10105');
+    const cartId = c().cart.cart!.id;
+    // Another screen changes the line meanwhile.
+    await act(async () => {
+      await addItemCartGuest(cartId, '10105', 7);
+      await c().cart.updateCart();
+    });
+    expect(screen.getByTestId('stepper-quantity-10105')).toHaveTextContent('3');
+    await settle();
+    expect(quantityIn(c(), '10105')).toBe(3);
+    await act(async () => {
+      await addItemCartGuest(cartId, '10105', 7);
+      await c().cart.updateCart();
+    });
+    expect(screen.getByTestId('product-bubble-quantity-10105')).toHaveTextContent('7');
   });
 
   it('closes the stepper 3500 ms after the last tap; a failed send leaves it open until then', async () => {
