@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hasStatus } from '#/api';
 import { AppProviders } from '#/app/AppProviders';
 import { CustomShoppingBasketIcon } from '#/components/CustomShoppingBasketIcon';
@@ -19,7 +19,7 @@ import type { Product } from '#/types';
 import { formatNumber } from '#/utils/price';
 
 type DevRoutes = { products: undefined; selectLocation: { doGoBack?: boolean } | undefined; productDetail: object };
-const Stack = createStackNavigator<DevRoutes>();
+const Stack = createNativeStackNavigator<DevRoutes>();
 
 // Units, weighed goods by the gram and the kilo, dollar prices, promotions,
 // partner-shipped and delivery-only goods: each road of the stepper.

@@ -2,7 +2,7 @@
 import React, { useState, type MutableRefObject } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TextFont } from '#/components/TextFont';
 import { useAppContext, type AppContextValue } from '#/contexts/AppContext';
 import { useAuthContext, type AuthContextValue } from '#/contexts/AuthContext';
@@ -65,7 +65,7 @@ const pocitos = (): Seller => {
 };
 
 type Routes = { grid: undefined; selectLocation: { doGoBack?: boolean } | undefined; productDetail: object };
-const Stack = createStackNavigator<Routes>();
+const Stack = createNativeStackNavigator<Routes>();
 
 interface Mount {
   item: Product;

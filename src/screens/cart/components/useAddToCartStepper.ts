@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { hasStatus, isApiError, type ApiReply } from '#/api';
 import { useAppContext } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useCartContext } from '#/contexts/CartContext';
 import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
+import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
-import type { AppParamList } from '#/navigation/types';
 import { addItemCart, deleteItemCart } from '#/services/cart';
 import { addItemCartGuest, deleteItemCartGuest, initCartGuest } from '#/services/cartGuest';
 import { getFirstTimeAddingCart, saveTemporalFirstTimeAddingCart } from '#/storage';
@@ -101,7 +100,7 @@ export async function cartSendsSettled(): Promise<void> {
  * differences.
  */
 export function useAddToCartStepper(product: StepperProduct, options: AddToCartStepperOptions = {}): AddToCartStepper {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useNavigation();
   const app = useAppContext();
   const cartContext = useCartContext();
   const { user } = useAuthContext();
@@ -281,7 +280,7 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
     }
     if (checks.storeChosen !== false && !appState.firstTimeAddSeller) {
       cartState.updatePendingItemToAdd(item.id).catch(() => undefined);
-      nav.navigate(RouteNames.selectLocation, { doGoBack: true });
+      navigateTo(nav, RouteNames.selectLocation, { doGoBack: true });
       return;
     }
     if (checks.firstTimeRule !== false && heldCart && heldCart.itemsCount === 0) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Cart, Product } from '#/types';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { cartUnitCount, plusDisabled, quantityLabel } from '../stepperRules';
@@ -28,7 +28,7 @@ const product = (overrides: Partial<Product> = {}): Product => ({
 });
 
 type Routes = { grid: undefined; productDetail: object };
-const Stack = createStackNavigator<Routes>();
+const Stack = createNativeStackNavigator<Routes>();
 
 function renderCard(item: Product, invisible = false) {
   const navigation = createNavigationContainerRef<Routes>();

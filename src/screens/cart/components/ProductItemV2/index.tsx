@@ -6,8 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { CachedImage } from '#/components/CachedImage';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
@@ -52,7 +51,7 @@ function ProductCard({
   handlePopupFastshippingNoAvailable = noop,
 }: ProductItemV2Props) {
   const { colorPallete } = useThemeContext();
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const stepper = useAddToCartStepper(item, {
     onFastShippingClosed: handlePopupFastshippingNoAvailable,
   });
