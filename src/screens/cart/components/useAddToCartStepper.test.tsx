@@ -328,6 +328,16 @@ describe('what the server refuses', () => {
     expect(c().notifications.snackVisible).toBe(false);
   });
 
+  it('a guest cart that cannot be made sends no item and says "Ha ocurrido un error", whatever the answer', async () => {
+    const { c } = await mountCard({ item: product('10104') });
+    backend().faults.set({ path: '/shop/carts', method: 'POST', status: 422, body: { code: 'incompatible_cart' } });
+    tap('product-bubble-10104');
+    await settle();
+    expect(sentRequests(backend()).map(r => `${r.method} ${r.path}`)).toEqual(['POST /shop/carts']);
+    expect(c().notifications).toMatchObject({ message: 'Ha ocurrido un error, intentelo más tarde', snackStatus: 'ERROR' });
+    expect(screen.getByTestId('stepper-quantity-10104')).toHaveTextContent('0');
+  });
+
   it.each`
     fault                                   | what
     ${{ status: 500 }}                      | ${'a server error'}

@@ -222,7 +222,8 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
         if (!cartId) {
           const created = await initCartGuest();
           if (!hasStatus(created, 200, 201)) {
-            return created;
+            // Ends as any other failure, whatever the creation's answer was.
+            return undefined;
           }
           cartId = created.data.id;
           await cartState.updateCart(cartId);
