@@ -1,4 +1,5 @@
 import { installFailureStage } from '#/api/failureStage';
+import { installPushRegistration } from '#/services/pushRegistration';
 import { startMockServer, type MockServer } from '../mock-server/server';
 import { setTestConfig } from './testConfig';
 
@@ -7,16 +8,19 @@ import { setTestConfig } from './testConfig';
  * Call at the top of a test file (with `@jest-environment node`, so axios
  * speaks real HTTP); use the returned getter inside tests. The shop clients get
  * their failure stage as in the app (`{ failureStage: false }` leaves that to
- * what the test mounts). Diagnostics (console.log / console.warn)
+ * what the test mounts), and a change of the stored user the push registration.
+ * Diagnostics (console.log / console.warn)
  * are silenced but stay spies, so a test may assert on them.
  */
 export function setUpMockBackend({ failureStage = true }: { failureStage?: boolean } = {}): () => MockServer {
   let server: MockServer | undefined;
+  let stopPushRegistration: () => void = () => undefined;
   beforeAll(async () => {
     server = await startMockServer();
     if (failureStage) {
       installFailureStage();
     }
+    stopPushRegistration = installPushRegistration();
   });
   beforeEach(() => {
     setTestConfig(server!.appConfig());
@@ -27,6 +31,7 @@ export function setUpMockBackend({ failureStage = true }: { failureStage?: boole
     server?.reset();
   });
   afterAll(async () => {
+    stopPushRegistration();
     await server?.close();
   });
   return () => {

@@ -1,7 +1,6 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { getConfig, type ConfigKey } from '#/config';
 import { trackAppCenterEvent } from '#/platform/analytics';
-import { loginBackoffice } from '#/services/login';
 import { removeCartFormId } from '#/storage/flags';
 import { removeAllforceOrders } from '#/storage/forceOrders';
 import { getSeller } from '#/storage/records';
@@ -11,7 +10,7 @@ import { errorMessage, logInfo, logWarn } from '#/utils/log';
 import { describeFailure, eventBody } from './diagnostics';
 import { RequestNotSentError, failureStatus } from './errors';
 import { hasDotSegment, joinUrl, namesHost } from './paths';
-import { isApiSuccess } from './reply';
+import { isApiSuccess, send, type ApiReply } from './reply';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 export const TIMEOUT_MESSAGE = 'No hemos podido cargar datos escenciales';
@@ -118,6 +117,17 @@ export async function refreshTokenExternal(): Promise<string> {
     logWarn(`refresh-token-external failed: ${errorMessage(error)}`);
     return Promise.reject(undefined);
   }
+}
+
+/** The back-office login answer; a login succeeded when `status` is "SUCCESS". */
+export interface BackofficeLogin {
+  status?: string;
+  access_token?: string;
+}
+
+/** Back-office sign-in. Returns the reply, or the client's failure; never raises. */
+export function loginBackoffice(email: string, password: string): Promise<ApiReply<BackofficeLogin>> {
+  return send(() => publicApi.post<BackofficeLogin>('/auth/login', { email, password }));
 }
 
 const isBackofficeLogin = (config: RequestConfig) => (config.url ?? '').replace(/^\/+/, '') === 'auth/login';

@@ -18,7 +18,6 @@ import { getNoReadCount } from '#/services/notifications';
 import type { Cart } from '#/types';
 import { getUser } from '#/services/user';
 import * as storage from '#/storage';
-import { getDaysFromLastEnterFastShipping } from '#/utils/fastShippingHours';
 import { errorMessage, logWarn } from '#/utils/log';
 import { initApp, type StartupOutcome, type StartupSession } from './startup/initApp';
 import { ConnectionErrorScreen, ForceUpdateScreen } from './status';
@@ -140,7 +139,7 @@ export function RootNavigator({ navigationRef, onReady }: RootNavigatorProps) {
       return;
     }
     let live = true;
-    getDaysFromLastEnterFastShipping()
+    storage.getDaysFromLastEnterFastShipping()
       .then(days => {
         if (live && days !== undefined && days > 0) {
           latest.current.app.getOutVantorYa();

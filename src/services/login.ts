@@ -1,4 +1,4 @@
-import { getPrivateApi, getPublicApi } from '#/api/clients';
+import { getPrivateApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
 import { brand } from './context';
 import type { SendCodeReply, SessionReply, SocialNetwork } from '#/types';
@@ -43,15 +43,4 @@ export function resetPassword(
       password,
     }),
   );
-}
-
-/** The back-office login answer; a login succeeded when `status` is "SUCCESS". */
-export interface BackofficeLogin {
-  status?: string;
-  access_token?: string;
-}
-
-/** Back-office sign-in. Returns the reply, or the client's failure; never raises. */
-export function loginBackoffice(email: string, password: string): Promise<ApiReply<BackofficeLogin>> {
-  return send(() => getPublicApi().post<BackofficeLogin>('/auth/login', { email, password }));
 }

@@ -42,6 +42,21 @@ export const updateFastShippingLastTime = (text: string) =>
 export const getFastShippingLastTime = () =>
   storageOperation('getFastShippingLastTime', () => readKey(StorageKeys.fastShippingLastTime));
 
+const DAY_MS = 86_400_000;
+
+/**
+ * Whole days since the mode was last entered, rounded (12 h counts as 1), or
+ * undefined when no entry time is stored. An unreadable entry time gives NaN,
+ * which fails every comparison, so the caller keeps the mode.
+ */
+export async function getDaysFromLastEnterFastShipping(): Promise<number | undefined> {
+  const text = await getFastShippingLastTime();
+  if (!text) {
+    return undefined;
+  }
+  return Math.round((Date.now() - new Date(text).getTime()) / DAY_MS);
+}
+
 export const saveIsRated = (version: string) => storageOperation('saveIsRated', () => writeKey(StorageKeys.isRated, version));
 
 export const getIsRated = () => storageOperation('getIsRated', () => readKey(StorageKeys.isRated));

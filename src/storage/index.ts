@@ -9,4 +9,3 @@ export * from './recentSearch';
 export * from './forceOrders';
 export * from './firstTimeAdding';
 export * from './user';
-export { checkTokenNotification } from './pushRegistration';

@@ -1,12 +1,8 @@
-import { getFastShippingLastTime } from '#/storage';
-
 /** What the hours rule reads of a store; any field may be missing on a partial record. */
 export interface FastShippingHours {
   fastShippingOpenTime?: number | null;
   fastShippingCloseTime?: number | null;
 }
-
-const DAY_MS = 86_400_000;
 
 // A time that is not a finite number must never count as 0 (null / 60 is 0
 // in JavaScript), so it turns into NaN and fails every comparison.
@@ -23,19 +19,6 @@ export function isFastShippingClose(seller: FastShippingHours | null | undefined
   const open = hourOf(seller?.fastShippingOpenTime);
   const close = hourOf(seller?.fastShippingCloseTime);
   return !(open <= hour && hour < close);
-}
-
-/**
- * Whole days since the mode was last entered, rounded (12 h counts as 1), or
- * undefined when no entry time is stored. An unreadable entry time gives NaN,
- * which fails every comparison, so the caller keeps the mode.
- */
-export async function getDaysFromLastEnterFastShipping(): Promise<number | undefined> {
-  const text = await getFastShippingLastTime();
-  if (!text) {
-    return undefined;
-  }
-  return Math.round((Date.now() - new Date(text).getTime()) / DAY_MS);
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   setBackgroundPushHandler,
   type PushMessage,
 } from '#/platform/messaging';
-import { checkTokenNotification } from '#/storage';
+import { checkTokenNotification } from '#/services/pushRegistration';
 import { errorMessage, logDebug, logWarn } from '#/utils/log';
 import type { DeepLinkTarget } from '#/contexts/NotificationsContext';
 import { formatLinkUrl, pushTarget } from './deepLinks';

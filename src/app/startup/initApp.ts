@@ -5,6 +5,7 @@ import type { SessionSeller } from '#/contexts/defaultSellers';
 import { resetAdRequestConfiguration } from '#/platform/ads';
 import { setInAppMessagesShown } from '#/platform/inAppMessaging';
 import { getCategoriesTree } from '#/services/categories';
+import { installPushRegistration } from '#/services/pushRegistration';
 import { getSellers } from '#/services/sellers';
 import { getSettings, settingsRow } from '#/services/settings';
 import type { Direction } from '#/types';
@@ -98,12 +99,14 @@ async function restoreSession(session: StartupSession): Promise<void> {
 }
 
 /**
- * The start-up sequence: recent searches of an older version cleared, the
+ * The start-up sequence: the push registration on user changes, recent searches of an older version cleared, the
  * back-office settings, the minimum-version test and, for an accepted
  * version, the store, the rate-the-app values, the chat address and the
  * stored session. Each step is awaited in turn. Never rejects.
  */
 export async function initApp(session: StartupSession): Promise<StartupOutcome> {
+  // Before the session is restored: every change of the stored user re-registers the push token.
+  installPushRegistration();
   await tolerated('recent searches', () => storage.checkAndClearSearchHistoryOnNewVersion());
 
   const row = settingsRow(await getSettings());

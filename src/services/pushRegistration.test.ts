@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import * as messaging from '#/platform/messaging';
+import { checkTokenNotification } from '#/services/pushRegistration';
 import { sendDeviceTokenPrivate } from '#/services/user';
-import { checkTokenNotification, removeUser, saveUser } from '#/storage';
+import { removeUser, saveUser } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
 import { deviceTokenRegistrations } from '../../mock-server/routes/deviceTokens';

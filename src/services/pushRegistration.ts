@@ -1,7 +1,7 @@
 import { getPushToken } from '#/platform/messaging';
-import { sendDeviceTokenPrivate } from '#/services/user';
+import { getUser, setUserChangeListener } from '#/storage';
 import { errorMessage, logWarn } from '#/utils/log';
-import { getUser } from './user';
+import { sendDeviceTokenPrivate } from './user';
 
 /**
  * Registers the phone's push token with the back office, with the stored
@@ -18,4 +18,12 @@ export async function checkTokenNotification(): Promise<void> {
   } catch (error) {
     logWarn(`checkTokenNotification: ${errorMessage(error) || 'push registration failed'}`);
   }
+}
+
+/**
+ * Every write or removal of the stored user registers the push token again, so
+ * the back office always knows whose phone it is (or that nobody is signed in).
+ */
+export function installPushRegistration(): () => void {
+  return setUserChangeListener(checkTokenNotification);
 }
