@@ -36,6 +36,7 @@ import {
   saveTokenBO,
   saveUser,
 } from '#/storage';
+import { aSeller } from '../../jest/factories';
 
 jest.mock('#/platform/analytics');
 
@@ -48,7 +49,7 @@ describe('request preparation', () => {
   it('ExternalApi sends the app token, and the seller header only once a seller is stored', async () => {
     await saveExternalToken(issueToken(backend().ctx, 'app'));
     await send(() => getExternalApi().get('/__check/app'));
-    await saveSeller({ id: '201' });
+    await saveSeller(aSeller({ id: '201' }));
     await send(() => getExternalApi().get('/__check/app'));
 
     const [first, second] = requestsTo('/shop/__check/app');

@@ -15,7 +15,6 @@ import { checkForOtaUpdate } from '#/platform/otaUpdate';
 import { initCart } from '#/services/cart';
 import { initCartGuest } from '#/services/cartGuest';
 import { getNoReadCount } from '#/services/notifications';
-import type { Cart } from '#/types';
 import { getUser } from '#/services/user';
 import * as storage from '#/storage';
 import { errorMessage, logWarn } from '#/utils/log';
@@ -195,7 +194,7 @@ export function RootNavigator({ navigationRef, onReady }: RootNavigatorProps) {
         }
         return;
       }
-      const stored = await storage.getCart<Cart>();
+      const stored = await storage.getCart();
       if (stored?.id) {
         await latest.current.updateCart(stored.id);
         return;

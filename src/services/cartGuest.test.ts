@@ -17,6 +17,7 @@ import {
   initCartGuest,
 } from './cartGuest';
 import type { CheckoutShippingInformation } from '#/types';
+import { aSeller } from '../../jest/factories';
 
 jest.mock('#/platform/analytics');
 
@@ -26,7 +27,7 @@ let cartId: string;
 const pickupShipping: CheckoutShippingInformation = { receiverName: '', store: 'PELKO', deliveryType: 'pickup-point', seller: '102' };
 
 beforeEach(async () => {
-  await saveSeller({ id: '102' });
+  await saveSeller(aSeller({ id: '102' }));
   await saveBuytype('withdrawal');
   await saveIsVantorYa('false');
   const created = await initCartGuest();

@@ -27,6 +27,7 @@ import {
 } from './products';
 import { getTerms } from './terms';
 import type { BackofficeReply, Product } from '#/types';
+import { aSeller } from '../../jest/factories';
 
 jest.mock('#/platform/analytics');
 
@@ -42,7 +43,7 @@ function sent() {
 
 beforeEach(async () => {
   setTestConfig({ BRAND: 'PELKO', BRAND_ID: '1' });
-  await saveSeller({ id: '101' });
+  await saveSeller(aSeller({ id: '101' }));
 });
 
 describe('requests of the catalogue operations', () => {

@@ -6,6 +6,7 @@ import { saveSeller } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
 import { NOT_FOUND, getAddressFromCoordinates } from './geocoding';
+import { aSeller } from '../../jest/factories';
 
 const backend = setUpMockBackend();
 const PATH = '/geocode/maps/api/geocode/json';
@@ -21,7 +22,7 @@ describe('reverse geocoding', () => {
     ${'android'} | ${'GOOGLE_API_ANDROID'}
   `('on $os sends the point in address with the key $key, outside the backend clients', async ({ os, key }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await saveSeller({ id: '101' });
+    await saveSeller(aSeller({ id: '101' }));
     await getAddressFromCoordinates(-34.909, -56.1557);
     const [request] = backend().requests;
     expect(backend().requests).toHaveLength(1);

@@ -12,6 +12,7 @@ import { getDonations } from './donations';
 import { cancelOrder, getOrderDetail, getOrders, repeatOrder } from './orders';
 import { getProductById } from './products';
 import { getRateQuestions, postRateApp, postRateQuestion } from './reviews';
+import { aSeller } from '../../jest/factories';
 
 jest.mock('#/platform/analytics');
 
@@ -37,7 +38,7 @@ const orderIn = (status: string) => {
 
 beforeEach(async () => {
   setTestConfig({ BRAND: 'PELKO' });
-  await saveSeller({ id: '101' });
+  await saveSeller(aSeller({ id: '101' }));
   session = sessionFor(backend(), USER);
   await saveToken(session);
 });

@@ -6,11 +6,12 @@ import { removeToken, saveSeller } from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
 import { lastSent, signIn, type SentRequest } from '../../jest/services';
 import { getBambooCreditCards, getQrPaymentUrl, getQrSellers } from './payments';
+import { aSeller } from '../../jest/factories';
 
 const backend = setUpMockBackend();
 
 beforeEach(async () => {
-  await saveSeller({ id: '101' });
+  await saveSeller(aSeller({ id: '101' }));
   await signIn(backend(), 'u-1001');
 });
 

@@ -13,6 +13,7 @@ import { NOTIFICATIONS_PAGE_SIZE, deleteNotification, getNoReadCount, getNotific
 import { getSettings, settingsRow } from './settings';
 import { getFaq, postHelp } from './support';
 import type { ContactMessage, Notification } from '#/types';
+import { aSeller } from '../../jest/factories';
 
 jest.mock('#/platform/analytics');
 
@@ -39,7 +40,7 @@ function sent() {
 
 beforeEach(async () => {
   setTestConfig({ BRAND: 'PELKO' });
-  await saveSeller({ id: '101' });
+  await saveSeller(aSeller({ id: '101' }));
   await saveTokenBO(issueToken(backend().ctx, 'backoffice'));
 });
 

@@ -1,8 +1,6 @@
 import { StorageKeys } from './keys';
+import type { BuyType, FlagText } from './schema';
 import { deleteKey, readKey, storageOperation, writeKey } from './store';
-
-export type BuyType = 'delivery' | 'withdrawal';
-export type FlagText = 'true' | 'false';
 
 // Texts and flags: a get returns the stored text, or null.
 

@@ -1,29 +1,14 @@
 import { getAppVersion } from '#/platform/deviceInfo';
 import { StorageKeys } from './keys';
-import { deleteKey, readKey, storageOperation, writeJson, writeKey } from './store';
-
-/** One recent search: a product picked from the suggestions, or a text search. */
-export type RecentSearch =
-  | {
-      type: 'detail';
-      productId: string | number;
-      name: string;
-      maxQuantity?: number;
-      unitMultiplier?: number;
-      measurementUnit?: string;
-    }
-  | { type: 'listing'; query: string; name: string };
+import type { RecentSearch } from './schema';
+import { deleteKey, readJson, readKey, storageOperation, writeJson, writeKey } from './store';
 
 export const MAX_RECENT_SEARCHES = 30;
 
 const sameSearch = (a: RecentSearch, b: RecentSearch) => a.type === b.type && a.name === b.name;
 
 async function readList(): Promise<RecentSearch[]> {
-  const text = await readKey(StorageKeys.recentSearch);
-  if (!text) {
-    return [];
-  }
-  return JSON.parse(text) as RecentSearch[];
+  return (await readJson(StorageKeys.recentSearch)) ?? [];
 }
 
 /** The stored searches, newest first; only the first `limit` when a limit is given. */

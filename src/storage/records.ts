@@ -1,34 +1,22 @@
+import type { Cart, Direction, SessionSeller } from '#/types';
 import { StorageKeys } from './keys';
 import { deleteKey, readJson, storageOperation, writeJson } from './store';
 
-/** What storage and the shop clients read of a store record: its seller id. */
-export interface StoredSeller {
-  id: string | number;
-}
+// A get returns the parsed record, or null when the key is absent; the schema
+// (schema.ts) decides each record's type.
 
-/** What storage reads of the signed-in user: the id sent with the push token. */
-export interface StoredUser {
-  userId?: string | number | null;
-}
-
-// A get returns the parsed record, or null when the key is absent. Callers name
-// the full record type (`getSeller<Seller>()`).
-
-export const saveSeller = (seller: StoredSeller) =>
+export const saveSeller = (seller: SessionSeller) =>
   storageOperation('saveSeller', () => writeJson(StorageKeys.seller, seller));
 
-export const getSeller = <T extends StoredSeller = StoredSeller>() =>
-  storageOperation('getSeller', () => readJson<T>(StorageKeys.seller));
+export const getSeller = () => storageOperation('getSeller', () => readJson(StorageKeys.seller));
 
-export const saveDirection = (direction: object) =>
+export const saveDirection = (direction: Direction) =>
   storageOperation('saveDirection', () => writeJson(StorageKeys.direction, direction));
 
-export const getDirection = <T extends object = Record<string, unknown>>() =>
-  storageOperation('getDirection', () => readJson<T>(StorageKeys.direction));
+export const getDirection = () => storageOperation('getDirection', () => readJson(StorageKeys.direction));
 
-export const saveCart = (cart: object) => storageOperation('saveCart', () => writeJson(StorageKeys.cart, cart));
+export const saveCart = (cart: Cart) => storageOperation('saveCart', () => writeJson(StorageKeys.cart, cart));
 
-export const getCart = <T extends object = Record<string, unknown>>() =>
-  storageOperation('getCart', () => readJson<T>(StorageKeys.cart));
+export const getCart = () => storageOperation('getCart', () => readJson(StorageKeys.cart));
 
 export const removeCart = () => storageOperation('removeCart', () => deleteKey(StorageKeys.cart));

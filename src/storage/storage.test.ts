@@ -29,6 +29,7 @@ import {
   updateRateTime,
   type RecentSearch,
 } from '#/storage';
+import { aSeller } from '../../jest/factories';
 
 const text = (query: string): RecentSearch => ({ type: 'listing', query, name: query });
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);
@@ -48,10 +49,11 @@ describe('records', () => {
   });
 
   it('a read issued right after a write, without waiting, sees the write', async () => {
-    const write = saveSeller({ id: '201' });
+    const seller = aSeller({ id: '201' });
+    const write = saveSeller(seller);
     const read = getSeller();
     await write;
-    await expect(read).resolves.toEqual({ id: '201' });
+    await expect(read).resolves.toEqual(seller);
   });
 });
 

@@ -2,29 +2,39 @@ import { getItem, removeItem, setItem } from '#/platform/keyValueStore';
 import { getSecret, removeSecret, setSecret } from '#/platform/secureStore';
 import { errorMessage, logError } from '#/utils/log';
 import { PROTECTED_KEYS, type StorageKey } from './keys';
+import type { JsonKey, StorageSchema, TextKey } from './schema';
 
 // One place that sends each key to its store: credentials to the protected
 // store, everything else to the key-value store.
 
-export function readKey(key: StorageKey): Promise<string | null> {
+function readText(key: StorageKey): Promise<string | null> {
   return PROTECTED_KEYS.has(key) ? getSecret(key) : getItem(key);
 }
 
-export function writeKey(key: StorageKey, value: string): Promise<void> {
+function writeText(key: StorageKey, value: string): Promise<void> {
   return PROTECTED_KEYS.has(key) ? setSecret(key, value) : setItem(key, value);
+}
+
+/** The stored text: an older version may have left a text the schema no longer writes. */
+export function readKey(key: TextKey): Promise<string | null> {
+  return readText(key);
+}
+
+export function writeKey<K extends TextKey>(key: K, value: StorageSchema[K]): Promise<void> {
+  return writeText(key, value);
 }
 
 export function deleteKey(key: StorageKey): Promise<void> {
   return PROTECTED_KEYS.has(key) ? removeSecret(key) : removeItem(key);
 }
 
-export async function readJson<T>(key: StorageKey): Promise<T | null> {
-  const text = await readKey(key);
-  return text == null ? null : (JSON.parse(text) as T);
+export async function readJson<K extends JsonKey>(key: K): Promise<StorageSchema[K] | null> {
+  const text = await readText(key);
+  return text == null ? null : (JSON.parse(text) as StorageSchema[K]);
 }
 
-export function writeJson(key: StorageKey, value: unknown): Promise<void> {
-  return writeKey(key, JSON.stringify(value));
+export function writeJson<K extends JsonKey>(key: K, value: StorageSchema[K]): Promise<void> {
+  return writeText(key, JSON.stringify(value));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { errorMessage, logWarn } from '#/utils/log';
 import { StorageKeys } from './keys';
-import type { StoredUser } from './records';
+import type { StoredUser } from './schema';
 import { deleteKey, readJson, storageOperation, writeJson } from './store';
 
 type UserChangeListener = () => Promise<void> | void;
@@ -41,5 +41,4 @@ export const removeUser = () =>
     await userChanged();
   });
 
-export const getUser = <T extends StoredUser = StoredUser>() =>
-  storageOperation('getUser', () => readJson<T>(StorageKeys.user));
+export const getUser = () => storageOperation('getUser', () => readJson(StorageKeys.user));

@@ -17,6 +17,14 @@ export interface Seller {
   fastShippingCloseTime: number;
 }
 
+type FastShippingFields = 'fastShipping' | 'fastShippingOpenTime' | 'fastShippingCloseTime';
+
+/**
+ * The session's store: a store record from the server, or the edition's
+ * default record, which carries no fast-delivery fields.
+ */
+export type SessionSeller = Omit<Seller, FastShippingFields> & Partial<Pick<Seller, FastShippingFields>>;
+
 /** A store of the store list and map. */
 export interface Branch {
   name: string;

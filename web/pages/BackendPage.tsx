@@ -4,6 +4,7 @@ import { getExternalApi, getPrivateApi, send, type ApiReply } from '#/api';
 import { TextFont } from '#/components/TextFont';
 import { ErrorProvider, useErrorContext } from '#/contexts/ErrorContext';
 import { NotificationsContextProvider, useNotificationsContext } from '#/contexts/NotificationsContext';
+import { vantorDefaultSeller } from '#/contexts/defaultSellers';
 import { getSeller, saveSeller } from '#/storage';
 
 const describe = (reply: ApiReply<unknown>) =>
@@ -37,7 +38,7 @@ function Backend() {
         id="probe-external"
         label="Consultar con el token de la app"
         onPress={async () => {
-          await saveSeller({ id: '201' });
+          await saveSeller(vantorDefaultSeller);
           setStoredSeller('201');
           setExternal(describe(await send(() => getExternalApi().get('/__check/app'))));
         }}

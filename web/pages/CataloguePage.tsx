@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TextFont } from '#/components/TextFont';
+import { editionDefaultSeller } from '#/contexts/defaultSellers';
 import { getCategoriesTree } from '#/services/categories';
 import { getContent } from '#/services/contents';
 import { getAddressFromCoordinates } from '#/services/geocoding';
@@ -25,7 +26,8 @@ export function CataloguePage() {
     (async () => {
       const row = settingsRow(await getSettings());
       const id = row ? String(row.seller) : '';
-      await saveSeller({ id });
+      // Only the id matters here: it travels as the seller header.
+      await saveSeller({ ...editionDefaultSeller(), id });
       setSeller(id);
       const [treeReply, contentReply, search] = await Promise.all([getCategoriesTree(), getContent(id), getProducts(id, 'yerba', 1, 6)]);
       setTree(treeReply?.status === 200 ? treeReply.data.map(node => node.name) : []);

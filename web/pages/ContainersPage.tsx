@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextFont } from '#/components/TextFont';
 import { useAppContext } from '#/contexts/AppContext';
 import { useCartContext } from '#/contexts/CartContext';
-import type { Cart } from '#/types';
 import { getCart } from '#/storage';
 
 function Button({ id, label, onPress }: { id: string; label: string; onPress(): void }) {
@@ -23,7 +22,7 @@ function Containers() {
   const [storedId, setStoredId] = useState<string | undefined>();
 
   useEffect(() => {
-    getCart<Cart>().then(stored => setStoredId(stored?.id ?? 'ninguno'));
+    getCart().then(stored => setStoredId(stored?.id ?? 'ninguno'));
   }, []);
 
   return (

@@ -15,13 +15,14 @@ import { sentRequests, signIn } from '../../../jest/services';
 import { setTestConfig } from '../../../jest/testConfig';
 import { setSettings } from '../../../mock-server/routes/backoffice';
 import { initApp, type StartupOutcome, type StartupSession } from './initApp';
+import { aDirection, aSeller } from '../../../jest/factories';
 
 jest.mock('#/platform/inAppMessaging');
 jest.mock('#/platform/ads');
 
 const backend = setUpMockBackend();
 
-const storedSeller = {
+const storedSeller = aSeller({
   id: '104',
   name: 'Pelko Punta Carretas',
   address: 'José Ellauri 350',
@@ -30,8 +31,8 @@ const storedSeller = {
   longitude: -56.1589,
   store: 'PELKO',
   isNimboMarket: true,
-};
-const storedDirection = { street: 'Av. Brasil', number: '2580', apartment: '', complement: '', latitude: -34.9, longitude: -56.15 };
+});
+const storedDirection = aDirection({ street: 'Av. Brasil', number: '2580' });
 
 beforeEach(() => {
   jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('1.4.0');

@@ -1,14 +1,12 @@
 import { hasStatus } from '#/api';
 import type { AppContextValue } from '#/contexts/AppContext';
 import type { AuthContextValue } from '#/contexts/AuthContext';
-import type { SessionSeller } from '#/contexts/defaultSellers';
 import { resetAdRequestConfiguration } from '#/platform/ads';
 import { setInAppMessagesShown } from '#/platform/inAppMessaging';
 import { getCategoriesTree } from '#/services/categories';
 import { installPushRegistration } from '#/services/pushRegistration';
 import { getSellers } from '#/services/sellers';
 import { getSettings, settingsRow } from '#/services/settings';
-import type { Direction } from '#/types';
 import * as storage from '#/storage';
 import { errorMessage, logWarn } from '#/utils/log';
 import { checkVersion } from './checkVersion';
@@ -49,7 +47,7 @@ async function tolerated(step: string, run: () => Promise<unknown>): Promise<voi
 
 /** The stored store, or the settings' default store from the store list. */
 async function restoreSeller(session: StartupSession, defaultSellerId: string | number | undefined): Promise<void> {
-  const stored = await storage.getSeller<SessionSeller>();
+  const stored = await storage.getSeller();
   if (stored) {
     session.saveSeller(stored);
     const tree = await getCategoriesTree();
@@ -72,7 +70,7 @@ async function restoreSeller(session: StartupSession, defaultSellerId: string | 
 /** Token, address, buy type, fast-delivery mode and the first-store-chosen flag, in this order. */
 async function restoreSession(session: StartupSession): Promise<void> {
   const token = await storage.getToken();
-  const direction = await storage.getDirection<Direction>();
+  const direction = await storage.getDirection();
   const buyType = await storage.getBuytype();
   const fastDelivery = await storage.getIsVantorYa();
   const firstStoreChosen = await storage.getFirstTimeAddedSeller();

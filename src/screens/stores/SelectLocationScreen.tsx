@@ -121,7 +121,7 @@ export default function SelectLocationScreen() {
             setDirections(hasStatus(reply, 200) && Array.isArray(reply.data) ? reply.data : []);
           }
         } else {
-          const stored = await storage.getDirection<Direction>();
+          const stored = await storage.getDirection();
           if (mounted.current) {
             setDirections(stored ? [stored] : []);
           }
