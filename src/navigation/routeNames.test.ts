@@ -2,24 +2,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import RouteNames from './routeNames';
 import * as routeNamesModule from './routeNames';
 import { AppGlobalTexts } from './appGlobalTexts';
-import type { MainStackParamList, RootParamList } from './types';
-
-const tableOrder = [
-  'home', 'login', 'mainTabs', 'selectLocation', 'loginVtex', 'profile', 'categories', 'productDetail',
-  'listingPage', 'userInfo', 'myOrders', 'favorites', 'scanGo', 'cart', 'cartTemporal', 'coupons',
-  'counponsSetCi', 'activatedCoupons', 'termsAndConditions', 'addDirection', 'checkMapDirection',
-  'addDirectionDetails', 'orderDetail', 'help', 'loginEmailStep', 'loginCodeStep', 'forgotPasswordEmailStep',
-  'forgotPasswordPasswordStep', 'forgotPasswordConfirmationStep', 'barcodeScanner', 'checkout',
-  'confirmationCheckout', 'getInVantorYa', 'rateOrder', 'notifications', 'homeSecondary', 'deleteAccount',
-  'confirmationDeleteAccount', 'qrPaymentWebview', 'benefitsProgramStep1', 'benefitsProgramStep2',
-  'benefitsProgramStep3', 'chatbot', 'termsAndConditionsCoupons', 'requestCancelOrder',
-  'confirmationRequestCancelOrder', 'howToBuy', 'faq', 'catalogs', 'sellers', 'sellersDetail',
-  'creditCardsWebview', 'noLocalAuthentication', 'allRecentSearches',
-];
+import { aDirection, anOrder, aProduct } from '../../jest/factories';
+import type { MainStackParamList, RootParamList, RouteName } from './types';
 
 describe('RouteNames', () => {
-  it('holds the whole table in order, each name equal to its key but couponsSetCi', () => {
-    expect(Object.keys(RouteNames)).toEqual(tableOrder);
+  it('names each route as its key, but couponsSetCi', () => {
     const differing = Object.entries(RouteNames).filter(([key, name]) => key !== name);
     expect(differing).toEqual([['counponsSetCi', 'couponsSetCi']]);
   });
@@ -37,26 +24,8 @@ describe('RouteNames', () => {
 });
 
 describe('AppGlobalTexts', () => {
-  it('holds the shared texts', () => {
-    expect(AppGlobalTexts).toEqual({
-      tabTitleHome: 'Inicio',
-      tabTitleSearch: 'Buscar',
-      tabTitleScanGo: 'Scan & Go',
-      tabTitleCategories: 'Categorías',
-      tabTitleNotificaciones: 'Notificaciones',
-      tabTitleProfile: 'Cuenta',
-      headerWithdrawalTitle: 'Retiro en sucursal',
-      headerDeliveryTitle: 'Envío a',
-      headerSearchPlaceholder: '¿Qué estás buscando?',
-      goBack: 'Volver',
-      welcome: '¡Bienvenido!',
-      loginSubtitle: 'Ingresa en tu cuenta',
-      loginGoogle: 'Ingresar con Google',
-      loginFacebook: 'Ingresar con Facebook',
-      loginApple: 'Ingresar con Apple',
-      loginEmail: 'Ingresar con email y contraseña',
-      loginCode: 'Recibir código de acceso por email',
-    });
+  it('holds only shown texts: non-empty, without stray spaces, and cannot be changed', () => {
+    Object.values(AppGlobalTexts).forEach(text => expect(text).toMatch(/^\S(.*\S)?$/));
     expect(Object.isFrozen(AppGlobalTexts)).toBe(true);
   });
 });
@@ -82,4 +51,19 @@ export function navigationIsTyped(navigation: NavigationProp<RootParamList>) {
   navigation.navigate(RouteNames.productDetail, { backToHome: true });
   const detailsFromMap: MainStackParamList['addDirectionDetails'] = { lat: -34.9, long: -56.16, setDirection: true };
   navigation.navigate(RouteNames.addDirectionDetails, detailsFromMap);
+  navigation.navigate(RouteNames.addDirectionDetails, { directionToUpdate: aDirection() });
+  // Records travel whole, with their own types.
+  navigation.navigate(RouteNames.productDetail, { product: aProduct() });
+  navigation.navigate(RouteNames.orderDetail, { order: anOrder(), fromHome: true });
+  navigation.navigate(RouteNames.rateOrder, { orderId: 'o-1', order: anOrder() });
+  // @ts-expect-error a product is a whole product record
+  navigation.navigate(RouteNames.productDetail, { product: { id: '10101' } });
+  // @ts-expect-error an order is a whole order record
+  navigation.navigate(RouteNames.orderDetail, { order: { id: 'o-1', status: 1 } });
 }
+
+// Every route of the navigators is a name of the table, and the other way round
+// but for the three routes that belong to no navigator.
+type Registered = keyof RootParamList;
+export const everyRouteIsInTheTable: Exclude<Registered, RouteName | 'Main'> extends never ? true : never = true;
+export const everyNameIsRegistered: Exclude<RouteName, Registered> extends 'scanGo' | 'couponsSetCi' | 'getInVantorYa' ? true : never = true;

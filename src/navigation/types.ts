@@ -2,7 +2,7 @@ import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { Branch, Cart, Direction } from '#/types';
+import type { Branch, Cart, Direction, Order, Product } from '#/types';
 import type RouteNames from './routeNames';
 
 /** Every name of the route table, registered or not. */
@@ -14,9 +14,10 @@ type OnlyRouteNames<L> = [Exclude<keyof L, RouteName>] extends [never] ? L : nev
 
 // Backend records handed from one screen to the next, as the services return them.
 type BackendRecord = { readonly [field: string]: unknown };
-// The catalogue and order records have no types of their own yet.
-export type OrderParam = BackendRecord;
-export type ProductParam = BackendRecord;
+/** An order handed on as the order service returned it. */
+export type OrderParam = Order;
+/** A product handed on from a list, as the catalogue services returned it. */
+export type ProductParam = Product;
 
 /** Order ids travel as the opener holds them. */
 export type OrderId = string | number;
