@@ -12,7 +12,7 @@ export function getBannersItemById(bannerId: string | number): Promise<ApiReply<
 /** Every banner of the edition at a store. */
 export function getBanners(sellerId: string | number): Promise<ApiReply<BackofficeReply<unknown[]>>> {
   return send(async () => {
-    const params: BannersQuery = { brand_id: await backofficeBrandId(), seller_id: sellerId };
+    const params = { brand_id: await backofficeBrandId(), seller_id: sellerId } satisfies BannersQuery;
     return getPublicApi().get(backofficePath('banners'), { params });
   });
 }

@@ -6,35 +6,26 @@ import { send, type ApiReply } from '#/api/reply';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { brand, source, storedDeliveryMode, storedFastShipping, storedOrderForm } from './context';
 import { copyShippingInformation } from './shipping';
-import type {
-  AddItemListEntry,
-  Cart,
-  CartItem,
-  CartTotals,
-  CheckoutShippingInformation,
-  ExchangeRate,
-  FinishCartReply,
-  NewCartReply,
-} from '#/types';
+import type { AddItemBody, AddItemListEntry, Cart, CartItem, CartReadQuery, CartTotals, CartTotalsQuery, CheckoutShippingInformation, ExchangeRate, FinishCartBody, FinishCartReply, InitCartBody, NewCartReply } from '#/types';
 
 /** Makes the user's cart; with `id`, the server moves that guest cart's items into it. */
 export async function initCart(id?: string): Promise<ApiReply<NewCartReply>> {
   const fastShipping = await storedFastShipping();
-  return send(() => getPrivateApi().post<NewCartReply>('/carts/me', { store: brand(), id, fastShipping }));
+  return send(() => getPrivateApi().post<NewCartReply>('/carts/me', { store: brand(), id, fastShipping } satisfies InitCartBody));
 }
 
 export async function getCart(): Promise<ApiReply<Cart>> {
   const deliveryMode = await storedDeliveryMode();
   const fastShipping = await storedFastShipping();
   return send(() =>
-    getPrivateApi().get<Cart>('/carts/me', { params: { store: brand(), detailed: true, deliveryMode, fastShipping } }),
+    getPrivateApi().get<Cart>('/carts/me', { params: { store: brand(), detailed: true, deliveryMode, fastShipping } satisfies CartReadQuery }),
   );
 }
 
 export async function getCartTotalAmount(): Promise<ApiReply<CartTotals>> {
   const deliveryMode = await storedDeliveryMode();
   const fastShipping = await storedFastShipping();
-  return send(() => getPrivateApi().get<CartTotals>('/carts/me/totals', { params: { deliveryMode, fastShipping } }));
+  return send(() => getPrivateApi().get<CartTotals>('/carts/me/totals', { params: { deliveryMode, fastShipping } satisfies CartTotalsQuery }));
 }
 
 /** Sets a line to `quantity` units (the new total, not an increment). */
@@ -56,7 +47,7 @@ export async function addItemCart(
       receiveCold,
       receiveHot,
       comment,
-    }),
+    } satisfies AddItemBody),
   );
 }
 
@@ -84,7 +75,7 @@ export function finishCart(shippingInformation: CheckoutShippingInformation): Pr
       source: source(),
       shippingInformation: copyShippingInformation(shippingInformation),
       orderForm: await storedOrderForm(),
-    };
+    } satisfies FinishCartBody;
     return getPrivateApi().post<FinishCartReply>('/carts/me/finish', body);
   });
 }

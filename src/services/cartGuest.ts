@@ -5,12 +5,12 @@ import { apiPath } from '#/api/paths';
 import { send, type ApiReply } from '#/api/reply';
 import { brand, source, storedDeliveryMode, storedFastShipping, storedOrderForm } from './context';
 import { copyShippingInformation } from './shipping';
-import type { Cart, CartTotals, CheckoutShippingInformation, FinishCartReply, NewCartReply } from '#/types';
+import type { AddItemBody, Cart, CartReadQuery, CartTotals, CartTotalsQuery, CheckoutShippingInformation, FinishCartBody, FinishCartReply, InitCartGuestBody, NewCartReply } from '#/types';
 
 /** A new guest cart; `id` of the answer is its id. */
 export async function initCartGuest(): Promise<ApiReply<NewCartReply>> {
   const fastShipping = await storedFastShipping();
-  return send(() => getExternalApi().post<NewCartReply>('/carts', { store: brand(), fastShipping }));
+  return send(() => getExternalApi().post<NewCartReply>('/carts', { store: brand(), fastShipping } satisfies InitCartGuestBody));
 }
 
 export async function getCartGuest(cartId: string): Promise<ApiReply<Cart>> {
@@ -18,7 +18,7 @@ export async function getCartGuest(cartId: string): Promise<ApiReply<Cart>> {
   const fastShipping = await storedFastShipping();
   return send(() =>
     getExternalApi().get<Cart>(apiPath`/carts/${cartId}`, {
-      params: { store: brand(), detailed: true, deliveryMode, fastShipping },
+      params: { store: brand(), detailed: true, deliveryMode, fastShipping } satisfies CartReadQuery,
     }),
   );
 }
@@ -26,7 +26,7 @@ export async function getCartGuest(cartId: string): Promise<ApiReply<Cart>> {
 export async function getCartTotalAmountGuest(cartId: string): Promise<ApiReply<CartTotals>> {
   const deliveryMode = await storedDeliveryMode();
   const fastShipping = await storedFastShipping();
-  return send(() => getExternalApi().get<CartTotals>(apiPath`/carts/${cartId}/totals`, { params: { deliveryMode, fastShipping } }));
+  return send(() => getExternalApi().get<CartTotals>(apiPath`/carts/${cartId}/totals`, { params: { deliveryMode, fastShipping } satisfies CartTotalsQuery }));
 }
 
 /** Sets a line to `quantity` units (the new total, not an increment). */
@@ -48,7 +48,7 @@ export async function addItemCartGuest(
       receiveCold,
       receiveHot,
       comment,
-    }),
+    } satisfies AddItemBody),
   );
 }
 
@@ -69,7 +69,7 @@ export function finishCartGuest(shippingInformation: CheckoutShippingInformation
       fastShipping: await storedFastShipping(),
       shippingInformation: copyShippingInformation(shippingInformation),
       orderForm: await storedOrderForm(),
-    };
+    } satisfies FinishCartBody;
     return getExternalApi().post<FinishCartReply>(apiPath`/carts/${cartId}/finish`, body);
   });
 }
@@ -81,7 +81,7 @@ export function finishCartRepeat(shippingInformation: CheckoutShippingInformatio
       source: source(),
       fastShipping: await storedFastShipping(),
       shippingInformation: copyShippingInformation(shippingInformation),
-    };
+    } satisfies FinishCartBody;
     return getPrivateApi().post<FinishCartReply>(apiPath`/carts/${cartId}/finish`, body);
   });
 }

@@ -6,6 +6,6 @@ import { brand } from './context';
 
 /** The edition's store catalogues. */
 export function getCatalogs(): Promise<ApiReply<BackofficeReply<Catalog[]>>> {
-  const params: BrandQuery = { brand: brand() };
+  const params = { brand: brand() } satisfies BrandQuery;
   return send(() => getPublicApi().get(backofficePath('catalogs'), { params }));
 }

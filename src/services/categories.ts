@@ -23,7 +23,7 @@ export function getCategories(landingId?: string | number | null): Promise<ApiRe
 /** The tiles of the home screen's featured categories. */
 export function getFeatureCategories(): Promise<ApiReply<BackofficeReply<Category[]>>> {
   return send(async () => {
-    const params: CategoriesQuery = { brand_id: await backofficeBrandId(), feature: true };
+    const params = { brand_id: await backofficeBrandId(), feature: true } satisfies CategoriesQuery;
     return getPublicApi().get(backofficePath('categories'), { params });
   });
 }

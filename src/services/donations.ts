@@ -6,6 +6,6 @@ import { brand } from './context';
 
 /** The donations offered before checkout; the first of a non-empty list is offered. */
 export function getDonations(): Promise<ApiReply<BackofficeReply<Donation[]>>> {
-  const params: BrandQuery = { brand: brand() };
+  const params = { brand: brand() } satisfies BrandQuery;
   return send(() => getPublicApi().get(backofficePath('donations'), { params }));
 }

@@ -8,13 +8,13 @@ import { brand } from './context';
 
 /** The favourites with their price and stock at a store, in `products` of `data`. */
 export function getFavoritesBySeller(seller: string | number): Promise<ApiReply<FavoritesReply>> {
-  const params: FavoritesQuery = { store: brand(), detailed: true, seller: String(seller) };
+  const params = { store: brand(), detailed: true, seller: String(seller) } satisfies FavoritesQuery;
   return send(() => getPrivateApi().get('/wishlists/me', { params }));
 }
 
 /** Adds a product; 201 on success. */
 export function addItemToFavorites(productId: string | number): Promise<ApiReply<unknown>> {
-  const body: AddFavoriteBody = { store: brand(), productId };
+  const body = { store: brand(), productId } satisfies AddFavoriteBody;
   return send(() => getPrivateApi().post('/wishlists/me/products', body));
 }
 

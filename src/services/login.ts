@@ -1,30 +1,35 @@
 import { getPrivateApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
 import { brand } from './context';
-import type { SendCodeReply, SessionReply, SocialNetwork } from '#/types';
+import type { AccessCodeLoginBody, PasswordLoginBody, ResetPasswordBody, SendCodeBody, SendCodeReply, SessionReply, SocialLoginBody, SocialNetwork } from '#/types';
 
 // Shop sign-in runs on the signed-in client: a guest's calls carry "Bearer
 // null", and a 401 answer signs the phone out like any other.
 
 /** Mails an access code; `authenticationToken` of the answer goes to the next step. */
 export function sendCodeToEmail(email: string): Promise<ApiReply<SendCodeReply>> {
-  return send(() => getPrivateApi().post<SendCodeReply>('/auth/token/accessCode/send', { store: brand(), email }));
+  return send(() => getPrivateApi().post<SendCodeReply>('/auth/token/accessCode/send', { store: brand(), email } satisfies SendCodeBody));
 }
 
 export function loginWithAccessCode(email: string, authenticationToken: string, accessCode: string): Promise<ApiReply<SessionReply>> {
   return send(() =>
-    getPrivateApi().post<SessionReply>('/auth/token/accessCode', { store: brand(), email, authenticationToken, accessCode }),
+    getPrivateApi().post<SessionReply>('/auth/token/accessCode', {
+      store: brand(),
+      email,
+      authenticationToken,
+      accessCode,
+    } satisfies AccessCodeLoginBody),
   );
 }
 
 export function loginWithPassword(email: string, password: string): Promise<ApiReply<SessionReply>> {
-  return send(() => getPrivateApi().post<SessionReply>('/auth/token/password', { store: brand(), email, password }));
+  return send(() => getPrivateApi().post<SessionReply>('/auth/token/password', { store: brand(), email, password } satisfies PasswordLoginBody));
 }
 
 /** `authenticationToken` is the provider's token (Google id token, Facebook access token, Apple identity token). */
 export function loginWithSocial(authenticationToken: string, socialNetwork: SocialNetwork): Promise<ApiReply<SessionReply>> {
   return send(() =>
-    getPrivateApi().post<SessionReply>('/auth/token/social', { store: brand(), authenticationToken, socialNetwork }),
+    getPrivateApi().post<SessionReply>('/auth/token/social', { store: brand(), authenticationToken, socialNetwork } satisfies SocialLoginBody),
   );
 }
 
@@ -41,6 +46,6 @@ export function resetPassword(
       authenticationToken,
       accessCode,
       password,
-    }),
+    } satisfies ResetPasswordBody),
   );
 }

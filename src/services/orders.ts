@@ -10,7 +10,7 @@ import type { CancelOrderBody, CancelReceipt, Order, OrdersQuery, ReorderReply }
  * the orders to list whatever their state (those just placed or asked to cancel).
  */
 export function getOrders(forceOrders = ''): Promise<ApiReply<Order[]>> {
-  const params: OrdersQuery = { page: 1, size: 20, forceOrders };
+  const params = { page: 1, size: 20, forceOrders } satisfies OrdersQuery;
   return send(() => getPrivateApi().get('/orders/users/me', { params }));
 }
 
@@ -20,7 +20,7 @@ export function getOrderDetail(id: string | number): Promise<ApiReply<Order>> {
 
 /** Asks to cancel; `receipt` of `data` is "canceled" when the order was cancelled at once. */
 export function cancelOrder(id: string | number, reason: string): Promise<ApiReply<CancelReceipt>> {
-  const body: CancelOrderBody = { reason };
+  const body = { reason } satisfies CancelOrderBody;
   return send(() => getPrivateApi().post(`${apiPath`/orders/users/me/${id}`}/cancel`, body));
 }
 

@@ -2,7 +2,7 @@
 import { getExternalApi, getPrivateApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
 import { brand } from './context';
-import type { PaymentRedirect, QrBranch } from '#/types';
+import type { PaymentRedirect, QrBranch, QrPaymentBody } from '#/types';
 
 /** The card-administration page. */
 export function getBambooCreditCards(): Promise<ApiReply<PaymentRedirect>> {
@@ -11,7 +11,7 @@ export function getBambooCreditCards(): Promise<ApiReply<PaymentRedirect>> {
 
 /** The payment page for a scanned till QR. */
 export function getQrPaymentUrl(token: string): Promise<ApiReply<PaymentRedirect>> {
-  return send(() => getPrivateApi().post<PaymentRedirect>('/payments/me/qr', { store: brand(), token }));
+  return send(() => getPrivateApi().post<PaymentRedirect>('/payments/me/qr', { store: brand(), token } satisfies QrPaymentBody));
 }
 
 export function getQrSellers(): Promise<ApiReply<QrBranch[]>> {

@@ -40,7 +40,7 @@ export function getProductByCategoryId(
   filters = '',
 ): Promise<ApiReply<Product[]>> {
   return send(async () => {
-    const params: CategoryProductsQuery = { seller: String(seller), page, size, filters, fastShipping: await storedFastShipping() };
+    const params = { seller: String(seller), page, size, filters, fastShipping: await storedFastShipping() } satisfies CategoryProductsQuery;
     return getExternalApi().get(apiPath`/products/categories/${key}`, { params });
   });
 }
@@ -48,14 +48,14 @@ export function getProductByCategoryId(
 /** A page of a collection's products, in `products` of `data`; 206 counts as success. */
 export function getProductByCollection(key: string, seller: SellerId, page = 1, size = 12): Promise<ApiReply<CollectionProducts>> {
   return send(async () => {
-    const params: CollectionProductsQuery = { seller: String(seller), page, size, fastShipping: await storedFastShipping() };
+    const params = { seller: String(seller), page, size, fastShipping: await storedFastShipping() } satisfies CollectionProductsQuery;
     return getExternalApi().get(apiPath`/products/collections/${key}`, { params });
   });
 }
 
 function neighbours(kind: 'related' | 'saw' | 'bought') {
   return (id: string | number, seller: SellerId, page = 1, size = 12): Promise<ApiReply<Product[]>> => {
-    const params: ProductPageQuery = { seller: String(seller), page, size };
+    const params = { seller: String(seller), page, size } satisfies ProductPageQuery;
     return send(() => getExternalApi().get(`${apiPath`/products/${id}`}/${kind}`, { params }));
   };
 }

@@ -32,12 +32,12 @@ export function postRateQuestion(
   comment: string,
   answer: boolean | null,
 ): Promise<ApiReply<unknown>> {
-  const body: RateOrderBody = { orderId, rating, questionId, comment, answer };
+  const body = { orderId, rating, questionId, comment, answer } satisfies RateOrderBody;
   return send(() => getPrivateApi().post('/reviews', body));
 }
 
 /** The review of the app; `questionId` is the settings' `question_id_rate`. 201 on success. */
 export function postRateApp(rating: number, questionId: number | string, comment: string): Promise<ApiReply<unknown>> {
-  const body: RateAppBody = { rating, questionId, comment };
+  const body = { rating, questionId, comment } satisfies RateAppBody;
   return send(() => getExternalApi().post('/reviews', body));
 }

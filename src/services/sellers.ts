@@ -3,13 +3,13 @@ import { getExternalApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
 import { getConfig } from '#/config';
 import { brand } from './context';
-import type { Branch, Seller } from '#/types';
+import type { Branch, Seller, SellerByCoordQuery, SellersQuery } from '#/types';
 
 /** The edition's stores; `fastShipping` asks for the fast-delivery ones (not the stored mode). */
 export function getSellers(fastShipping = false): Promise<ApiReply<Seller[]>> {
   return send(() =>
     getExternalApi().get<Seller[]>('/sellers', {
-      params: { brand_id: getConfig('BRAND_ID'), store: brand(), pickupPoint: true, fastShipping },
+      params: { brand_id: getConfig('BRAND_ID'), store: brand(), pickupPoint: true, fastShipping } satisfies SellersQuery,
     }),
   );
 }
@@ -20,7 +20,7 @@ export function getSellers(fastShipping = false): Promise<ApiReply<Seller[]>> {
  */
 export function getSellerByCoord(latitude: number, longitude: number, fastShipping = false): Promise<ApiReply<Seller>> {
   return send(() =>
-    getExternalApi().get<Seller>('/sellers/location', { params: { latitude, longitude, store: brand(), fastShipping } }),
+    getExternalApi().get<Seller>('/sellers/location', { params: { latitude, longitude, store: brand(), fastShipping } satisfies SellerByCoordQuery }),
   );
 }
 

@@ -6,7 +6,7 @@ import { brand } from './context';
 
 /** The edition's back-office settings; the row is the first element of `data` of `data`. */
 export function getSettings(): Promise<ApiReply<BackofficeReply<Settings[]>>> {
-  const params: BrandQuery = { brand: brand() };
+  const params = { brand: brand() } satisfies BrandQuery;
   return send(() => getPublicApi().get(backofficePath('settings'), { params }));
 }
 

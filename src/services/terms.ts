@@ -5,6 +5,6 @@ import { brand } from './context';
 
 /** The general terms: the sections are in `termsAndConditions` of `data`. */
 export function getTerms(): Promise<ApiReply<TermsReply>> {
-  const params: StoreQuery = { store: brand() };
+  const params = { store: brand() } satisfies StoreQuery;
   return send(() => getExternalApi().get('/policy/termsAndConditions', { params }));
 }

@@ -6,7 +6,7 @@ import { getConfig } from '#/config';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { logInfo, logWarn } from '#/utils/log';
 import { brand } from './context';
-import type { Points, PutUserBody, User, UserUpdate } from '#/types';
+import type { DeleteUserBody, Points, PutUserBody, User, UserUpdate } from '#/types';
 
 /** The signed-in user's record. */
 export function getUser(): Promise<ApiReply<User>> {
@@ -16,7 +16,7 @@ export function getUser(): Promise<ApiReply<User>> {
 /** Saves the personal data; only the named fields of `user` are sent, with `userId` from the second argument. */
 export function putUser(user: UserUpdate, userId: string): Promise<ApiReply<User>> {
   logFirebaseEvent('user_updated', { string: userId });
-  const body: PutUserBody = {
+  const body = {
     email: user.email,
     firstName: user.firstName,
     lastName: user.lastName,
@@ -31,13 +31,13 @@ export function putUser(user: UserUpdate, userId: string): Promise<ApiReply<User
     birthDate: user.birthDate,
     store: brand(),
     userId,
-  };
+  } satisfies PutUserBody;
   return send(() => getPrivateApi().put<User>('/users/me', body));
 }
 
 /** Asks for the account to be closed. */
 export function deleteUser(reason: string): Promise<ApiReply<unknown>> {
-  return send(() => getPrivateApi().post('/users/me/deleteRequest', { reason }));
+  return send(() => getPrivateApi().post('/users/me/deleteRequest', { reason } satisfies DeleteUserBody));
 }
 
 export function getPoints(): Promise<ApiReply<Points>> {
