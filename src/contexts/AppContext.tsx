@@ -28,7 +28,11 @@ export interface AppContextValue extends AppState {
   setUrlChatbot(url: string): void;
 }
 
+/** The container's operations without its state. */
+export type AppActions = Omit<AppContextValue, keyof AppState>;
+
 export const AppContext = createContext<AppContextValue | null>(null);
+const AppActionsContext = createContext<AppActions | null>(null);
 
 // The state changes at once; the stored copy follows in the background. The
 // store applies writes in issue order, so a service reading the key after the
@@ -111,9 +115,8 @@ export function AppContextProvider({ children }: PropsWithChildren) {
     dispatch({ type: 'setUrlChatbot', url });
   }, []);
 
-  const value = useMemo<AppContextValue>(
+  const actions = useMemo<AppActions>(
     () => ({
-      ...state,
       saveSeller,
       saveCategories,
       saveTermsConditions,
@@ -131,7 +134,6 @@ export function AppContextProvider({ children }: PropsWithChildren) {
       setUrlChatbot,
     }),
     [
-      state,
       saveSeller,
       saveCategories,
       saveTermsConditions,
@@ -150,7 +152,13 @@ export function AppContextProvider({ children }: PropsWithChildren) {
     ],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  const value = useMemo<AppContextValue>(() => ({ ...state, ...actions }), [state, actions]);
+
+  return (
+    <AppActionsContext.Provider value={actions}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </AppActionsContext.Provider>
+  );
 }
 
 export function useAppContext(): AppContextValue {
@@ -159,4 +167,13 @@ export function useAppContext(): AppContextValue {
     throw new Error('useAppContext must be used inside AppContextProvider');
   }
   return value;
+}
+
+/** The operations only: they never change, so a caller that only acts is not drawn again on a change of state. */
+export function useAppActions(): AppActions {
+  const actions = useContext(AppActionsContext);
+  if (!actions) {
+    throw new Error('useAppActions must be used inside AppContextProvider');
+  }
+  return actions;
 }

@@ -15,7 +15,11 @@ export interface AuthContextValue extends AuthState {
   removeUser(): Promise<void>;
 }
 
+/** The container's operations without its state. */
+export type AuthActions = Omit<AuthContextValue, keyof AuthState>;
+
 export const AuthContext = createContext<AuthContextValue | null>(null);
+const AuthActionsContext = createContext<AuthActions | null>(null);
 
 function logFailure(operation: string, error: unknown): void {
   logError(`[Error] ProfileContext - ${operation}: ${errorMessage(error)}`);
@@ -90,12 +94,18 @@ export function AuthContextProvider({ children }: PropsWithChildren) {
     dispatch({ type: 'removeUser' });
   }, []);
 
-  const value = useMemo<AuthContextValue>(
-    () => ({ ...state, saveUser, updateUser, loginUser, removeUser }),
-    [state, saveUser, updateUser, loginUser, removeUser],
+  const actions = useMemo<AuthActions>(
+    () => ({ saveUser, updateUser, loginUser, removeUser }),
+    [saveUser, updateUser, loginUser, removeUser],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  const value = useMemo<AuthContextValue>(() => ({ ...state, ...actions }), [state, actions]);
+
+  return (
+    <AuthActionsContext.Provider value={actions}>
+      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+    </AuthActionsContext.Provider>
+  );
 }
 
 export function useAuthContext(): AuthContextValue {
@@ -104,4 +114,16 @@ export function useAuthContext(): AuthContextValue {
     throw new Error('useAuthContext must be used inside AuthContextProvider');
   }
   return value;
+}
+
+/**
+ * The operations only. `loginUser` changes with the address and buy type it
+ * copies to the account; the others never change.
+ */
+export function useAuthActions(): AuthActions {
+  const actions = useContext(AuthActionsContext);
+  if (!actions) {
+    throw new Error('useAuthActions must be used inside AuthContextProvider');
+  }
+  return actions;
 }

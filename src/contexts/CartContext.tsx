@@ -14,7 +14,11 @@ export interface CartContextValue extends CartState {
   updatePendingItemToAdd(productId?: PendingItem): Promise<void>;
 }
 
+/** The container's operations without its state. */
+export type CartActions = Omit<CartContextValue, keyof CartState>;
+
 export const CartContext = createContext<CartContextValue | null>(null);
+const CartActionsContext = createContext<CartActions | null>(null);
 
 export function CartContextProvider({ children }: PropsWithChildren) {
   const [state, dispatch] = useReducer(cartReducer, cartInitialState);
@@ -94,12 +98,18 @@ export function CartContextProvider({ children }: PropsWithChildren) {
     dispatch({ type: 'updatePendingItemToAdd', productId });
   }, []);
 
-  const value = useMemo<CartContextValue>(
-    () => ({ ...state, updateCart, updateCartTotals, resetCart, updatePendingItemToAdd }),
-    [state, updateCart, updateCartTotals, resetCart, updatePendingItemToAdd],
+  const actions = useMemo<CartActions>(
+    () => ({ updateCart, updateCartTotals, resetCart, updatePendingItemToAdd }),
+    [updateCart, updateCartTotals, resetCart, updatePendingItemToAdd],
   );
 
-  return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+  const value = useMemo<CartContextValue>(() => ({ ...state, ...actions }), [state, actions]);
+
+  return (
+    <CartActionsContext.Provider value={actions}>
+      <CartContext.Provider value={value}>{children}</CartContext.Provider>
+    </CartActionsContext.Provider>
+  );
 }
 
 export function useCartContext(): CartContextValue {
@@ -108,4 +118,13 @@ export function useCartContext(): CartContextValue {
     throw new Error('useCartContext must be used inside CartContextProvider');
   }
   return value;
+}
+
+/** The operations only: they never change, so a caller that only acts (a product card) is not drawn again on a change of the cart. */
+export function useCartActions(): CartActions {
+  const actions = useContext(CartActionsContext);
+  if (!actions) {
+    throw new Error('useCartActions must be used inside CartContextProvider');
+  }
+  return actions;
 }

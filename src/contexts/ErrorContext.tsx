@@ -43,14 +43,14 @@ function reducer(state: ErrorState, action: ErrorAction): ErrorState {
   }
 }
 
-const noop = () => undefined;
+/** The container's operations without its state. */
+export type ErrorActions = Pick<ErrorContextValue, 'resetErrorCount' | 'resetInvalidToken'>;
 
-export const ErrorContext = createContext<ErrorContextValue>({
-  errorCount: 0,
-  resetErrorCount: noop,
-  invalidToken: false,
-  resetInvalidToken: noop,
-});
+const noop = () => undefined;
+const noActions: ErrorActions = { resetErrorCount: noop, resetInvalidToken: noop };
+
+export const ErrorContext = createContext<ErrorContextValue>({ errorCount: 0, invalidToken: false, ...noActions });
+const ErrorActionsContext = createContext<ErrorActions>(noActions);
 
 export function ErrorProvider({ children }: PropsWithChildren) {
   const [state, dispatch] = useReducer(reducer, initialState);
@@ -72,7 +72,7 @@ export function ErrorProvider({ children }: PropsWithChildren) {
     }
   }, [state.failureSeen]);
 
-  const resets = useMemo(
+  const resets = useMemo<ErrorActions>(
     () => ({
       resetErrorCount: () => dispatch({ type: 'resetErrorCount' }),
       resetInvalidToken: () => dispatch({ type: 'resetInvalidToken' }),
@@ -85,7 +85,14 @@ export function ErrorProvider({ children }: PropsWithChildren) {
     [state.errorCount, state.invalidToken, resets],
   );
 
-  return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;
+  return (
+    <ErrorActionsContext.Provider value={resets}>
+      <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>
+    </ErrorActionsContext.Provider>
+  );
 }
 
 export const useErrorContext = (): ErrorContextValue => useContext(ErrorContext);
+
+/** The two resets only: they never change, so a caller that only resets is not drawn again on a new failure. */
+export const useErrorActions = (): ErrorActions => useContext(ErrorActionsContext);

@@ -73,17 +73,22 @@ export interface NotificationsContextValue extends NotificationsState {
   resetDeepLinkPush(): void;
 }
 
+/** The container's operations without its state. */
+export type NotificationsActions = Omit<NotificationsContextValue, keyof NotificationsState>;
+
 const noop = () => undefined;
 
-export const NotificationsContext = createContext<NotificationsContextValue>({
-  ...initialNotificationsState,
+const noActions: NotificationsActions = {
   showSnackBar: noop,
   hideSnackBar: noop,
   showConnectionErrorModal: noop,
   closeConnectionErrorModal: noop,
   redirectDeepLinkPush: noop,
   resetDeepLinkPush: noop,
-});
+};
+
+export const NotificationsContext = createContext<NotificationsContextValue>({ ...initialNotificationsState, ...noActions });
+const NotificationsActionsContext = createContext<NotificationsActions>(noActions);
 
 /** Must sit inside `ErrorProvider`. */
 export function NotificationsContextProvider({ children }: PropsWithChildren) {
@@ -95,7 +100,7 @@ export function NotificationsContextProvider({ children }: PropsWithChildren) {
     dispatch({ type: 'closeConnectionError' });
   }, [resetErrorCount]);
 
-  const operations = useMemo(
+  const actions = useMemo<NotificationsActions>(
     () => ({
       showSnackBar: (message: string, status: SnackStatus | (string & {})) =>
         dispatch({ type: 'showSnackBar', message, status }),
@@ -103,19 +108,24 @@ export function NotificationsContextProvider({ children }: PropsWithChildren) {
       showConnectionErrorModal: () => dispatch({ type: 'showConnectionError' }),
       redirectDeepLinkPush: (kind: string, id?: string | null) => dispatch({ type: 'goToDeepLinkPush', kind, id: id ?? null }),
       resetDeepLinkPush: () => dispatch({ type: 'resetDeepLinkPush' }),
+      closeConnectionErrorModal,
     }),
-    [],
+    [closeConnectionErrorModal],
   );
 
-  const value = useMemo<NotificationsContextValue>(
-    () => ({ ...state, ...operations, closeConnectionErrorModal }),
-    [state, operations, closeConnectionErrorModal],
-  );
+  const value = useMemo<NotificationsContextValue>(() => ({ ...state, ...actions }), [state, actions]);
 
-  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
+  return (
+    <NotificationsActionsContext.Provider value={actions}>
+      <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>
+    </NotificationsActionsContext.Provider>
+  );
 }
 
 /** Short name of the same provider. */
 export const NotificationsProvider = NotificationsContextProvider;
 
 export const useNotificationsContext = (): NotificationsContextValue => useContext(NotificationsContext);
+
+/** The operations only: they never change, so a caller that only acts is not drawn again on a new message. */
+export const useNotificationsActions = (): NotificationsActions => useContext(NotificationsActionsContext);
