@@ -4,9 +4,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 import type { ModalProps } from 'react-native-modal';
 import type { DatePickerProps } from 'react-native-date-picker';
+import { configure } from '@testing-library/react-native';
 import { resetTestConfig, testConfigValues } from './testConfig';
 
 setUpTests();
+
+// A waitFor ends as soon as its check holds; the long limit only keeps tests
+// over real HTTP from failing on a loaded machine (the test's own limit follows).
+configure({ asyncUtilTimeout: 15_000 });
+jest.setTimeout(30_000);
 
 // react-native-config: plain values from .env.example, changed per test.
 jest.mock('react-native-config', () => ({

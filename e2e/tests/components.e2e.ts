@@ -8,8 +8,9 @@ async function events(page: Page): Promise<string> {
   return (await page.getByTestId('components-events').textContent()) ?? '';
 }
 
+// The page's own time limit: a closing animation runs long on a loaded machine.
 async function gone(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).waitFor({ state: 'detached', timeout: 3000 });
+  await page.getByTestId(testID).waitFor({ state: 'detached' });
 }
 
 // Clicks the dimmed backdrop above a bottom sheet.

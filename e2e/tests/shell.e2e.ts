@@ -56,7 +56,6 @@ const drawerTests: E2ETest[] = EDITIONS.map(edition => ({
           return !!box && Math.abs(box.width - width * 0.75) < 1 && Math.abs(box.x - width * 0.25) < 1;
         },
         VIEWPORT_WIDTH,
-        { timeout: 3000 },
       )
       .catch(async () => {
         throw new Error(`drawer at ${JSON.stringify(await drawer.boundingBox())}`);

@@ -92,6 +92,8 @@ describe('RootNavigator: watches', () => {
     expect(containers.current.notifications.snackVisible).toBe(false);
     act(() => emitConnectivity(null));
     expect(containers.current.notifications.snackStatus).toBe('INTERNET');
+    // Start-up's missing cart lands before the next test stores its own.
+    await waitFor(() => expect(containers.current.cart.cart?.id).toBeTruthy());
   });
 
   it.each`

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as splash from '#/platform/splash';
 import { ApiError } from '#/api/errors';
 import { ErrorProvider, useErrorContext, type ErrorContextValue } from '#/contexts/ErrorContext';
@@ -10,6 +10,7 @@ import {
   type NotificationsContextValue,
 } from '#/contexts/NotificationsContext';
 import * as sellers from '#/services/sellers';
+import { deferred } from '../../../jest/deferred';
 import { setTestConfig } from '../../../jest/testConfig';
 import { ConnectionErrorScreen, ForceUpdateScreen, NoInternetScreen, storePageUrl } from '.';
 
@@ -39,12 +40,15 @@ function renderConnectionError() {
 }
 
 describe('ConnectionErrorScreen', () => {
+  // The checks answer when the test says so: nothing waits on the clock.
   it('closes the error once the shop answers', async () => {
-    getSellers.mockResolvedValueOnce({ status: 200, data: [] } as SellersReply);
+    const answer = deferred<SellersReply>();
+    getSellers.mockReturnValueOnce(answer.promise);
     renderConnectionError();
     fireEvent.press(screen.getByTestId('connection-error-button'));
     expect(screen.getByTestId('connection-error-busy')).toBeTruthy();
-    await waitFor(() => expect(notifications.connectionTimeoOut).toBe(false));
+    await act(async () => answer.resolve({ status: 200, data: [] } as SellersReply));
+    expect(notifications.connectionTimeoOut).toBe(false);
     expect(getSellers).toHaveBeenCalledWith(false);
     expect(errors.errorCount).toBe(0);
   });
