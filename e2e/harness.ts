@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import type { MockServer } from '../mock-server/server';
 
-export type Edition = 'PELKO' | 'VANTOR' | 'ORSEL';
-export const EDITIONS: Edition[] = ['PELKO', 'VANTOR', 'ORSEL'];
+// The editions as the local backend knows them: the browser tests build and drive these.
+import { EDITIONS, type Edition } from '../mock-server/shop';
+
+export { EDITIONS, type Edition };
 
 /** `app` is the production build; `dev` the development build with the UI-kit pages. */
 export type BuildKind = 'app' | 'dev';

@@ -107,6 +107,15 @@ export function sessionUser(ctx: MockContext, req: MockRequest): Account | null 
   return (userId && accounts(ctx).users.get(userId)) || null;
 }
 
+/** The signed-in account of a route that declares the session token (the router has checked it). */
+export function signedIn(ctx: MockContext, req: MockRequest): Account {
+  const user = sessionUser(ctx, req);
+  if (!user) {
+    throw new Error(`${req.method} ${req.path} does not declare the session token`);
+  }
+  return user;
+}
+
 /** The signed-in account, or the 401 that a missing or stale session gets. */
 export function requireUser(ctx: MockContext, req: MockRequest): { user: Account } | { reply: MockResponse } {
   const user = sessionUser(ctx, req);

@@ -1,11 +1,9 @@
 // Reading the catalogue calls: the store, the mode and the edition they ask for.
 import { BadRequest } from './catalog';
-import { sessionUser } from './accounts';
 import type { MockContext } from './context';
 import { BRAND_IDS } from './fixtures/content';
 import { sellers } from './fixtures/sellers';
 import type { MockRequest, MockResponse } from './router';
-import { tokenInfo } from './routes/auth';
 import { fail, type Edition } from './shop';
 
 /** The store of a catalogue read: its `seller` query value, else the `seller` header. */
@@ -46,13 +44,3 @@ export function guarded(handler: (req: MockRequest) => MockResponse): (req: Mock
 }
 
 export const imageUrl = (ctx: MockContext, kind: string, name: string): string => `${ctx.baseUrl()}/images/${kind}/${name}.png`;
-
-/**
- * Shop reads of the app-token client: a 401 answer unless the request carries
- * a valid app token (or, with `orSession`, a signed-in user's session token).
- */
-export function shopReader(ctx: MockContext, orSession = false) {
-  return (handler: (req: MockRequest) => MockResponse) =>
-    (req: MockRequest): MockResponse =>
-      tokenInfo(ctx, req, 'app') || (orSession && sessionUser(ctx, req)) ? handler(req) : fail(401, 'invalid_token');
-}

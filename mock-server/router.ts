@@ -20,10 +20,26 @@ export interface MockResponse {
 
 export type Handler = (req: MockRequest) => MockResponse | Promise<MockResponse>;
 
+/**
+ * The token a route needs, checked before its handler runs (a 401 otherwise):
+ * none, the shop's app token, a signed-in user's session token, the app token
+ * or a session, or a back-office token.
+ */
+export type Access = 'none' | 'app' | 'session' | 'appOrSession' | 'backoffice';
+
 export interface Route {
   method: string;
   pattern: string;
   handler: Handler;
+  access: Access;
+}
+
+/** Registers routes that all need one kind of token. */
+export interface RouteAdder {
+  get(pattern: string, handler: Handler): RouteAdder;
+  post(pattern: string, handler: Handler): RouteAdder;
+  put(pattern: string, handler: Handler): RouteAdder;
+  delete(pattern: string, handler: Handler): RouteAdder;
 }
 
 interface CompiledRoute extends Route {
@@ -34,7 +50,7 @@ interface CompiledRoute extends Route {
 export class Router {
   private routes: CompiledRoute[] = [];
 
-  add(method: string, pattern: string, handler: Handler): this {
+  add(method: string, pattern: string, handler: Handler, access: Access = 'none'): this {
     const names: string[] = [];
     const source = pattern
       .split('/')
@@ -46,14 +62,25 @@ export class Router {
         return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern, handler, regex: new RegExp(`^${source}/?$`), names });
+    this.routes.push({ method: method.toUpperCase(), pattern, handler, access, regex: new RegExp(`^${source}/?$`), names });
     return this;
   }
 
+  // Routes open to anyone.
   get = (pattern: string, handler: Handler) => this.add('GET', pattern, handler);
   post = (pattern: string, handler: Handler) => this.add('POST', pattern, handler);
   put = (pattern: string, handler: Handler) => this.add('PUT', pattern, handler);
   delete = (pattern: string, handler: Handler) => this.add('DELETE', pattern, handler);
+
+  /** `router.requiring('app').get(...)`: the routes answer 401 without a valid token of that kind. */
+  requiring(access: Access): RouteAdder {
+    const adder = (method: string) => (pattern: string, handler: Handler) => {
+      this.add(method, pattern, handler, access);
+      return adders;
+    };
+    const adders: RouteAdder = { get: adder('GET'), post: adder('POST'), put: adder('PUT'), delete: adder('DELETE') };
+    return adders;
+  }
 
   match(method: string, path: string): { route: Route; params: Record<string, string> } | null {
     for (const route of this.routes) {

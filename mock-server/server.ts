@@ -7,6 +7,7 @@ import type { MockContext } from './context';
 import { FaultTable, type Fault } from './faults';
 import { Router, type MockRequest, type MockResponse } from './router';
 import { registerRoutes } from './routes';
+import { checkAccess } from './routes/auth';
 
 export interface RecordedRequest {
   method: string;
@@ -193,6 +194,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       return;
     }
     const mockReq: MockRequest = { method, path: parsed.pathname, params: found.params, query, headers: req.headers, body };
+    const denied = checkAccess(ctx, mockReq, found.route.access);
+    if (denied) {
+      send(res, denied);
+      return;
+    }
     try {
       send(res, await found.route.handler(mockReq));
     } catch (error) {

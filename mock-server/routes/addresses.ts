@@ -1,5 +1,5 @@
 import { SHOP_ROOT } from '../config';
-import { accounts, requireUser } from '../accounts';
+import { accounts, signedIn } from '../accounts';
 import type { MockContext } from '../context';
 import type { AddressFixture } from '../fixtures/users';
 import type { Router } from '../router';
@@ -56,24 +56,18 @@ const publicForm = ({ userId: _u, store: _s, ...direction }: AddressFixture) => 
 export function register(router: Router, ctx: MockContext): void {
   const base = `${SHOP_ROOT}/users/me/addresses`;
 
-  router.get(base, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').get(base, req => {
+    const user = signedIn(ctx, req);
     const brand = exactEdition(req.query.brand);
     if (!brand) {
       return fail(400, 'invalid_brand');
     }
-    const list = accounts(ctx).addresses.filter(a => a.userId === auth.user.userId && a.store === brand);
+    const list = accounts(ctx).addresses.filter(a => a.userId === user.userId && a.store === brand);
     return ok(list.map(publicForm));
   });
 
-  router.post(base, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').post(base, req => {
+    const user = signedIn(ctx, req);
     const body = bodyOf(req);
     const store = exactEdition(body.store);
     if (!store) {
@@ -84,16 +78,13 @@ export function register(router: Router, ctx: MockContext): void {
       return fail(400, 'invalid_field', address);
     }
     const state = accounts(ctx);
-    const stored: AddressFixture = { id: `d-${state.nextId++}`, userId: auth.user.userId, store, ...address };
+    const stored: AddressFixture = { id: `d-${state.nextId++}`, userId: user.userId, store, ...address };
     state.addresses.push(stored);
     return ok(publicForm(stored), 201);
   });
 
-  router.put(`${base}/:id`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').put(`${base}/:id`, req => {
+    const user = signedIn(ctx, req);
     const body = bodyOf(req);
     const store = exactEdition(body.store);
     if (!store) {
@@ -103,7 +94,7 @@ export function register(router: Router, ctx: MockContext): void {
       return fail(400, 'invalid_field', 'id');
     }
     const state = accounts(ctx);
-    const index = state.addresses.findIndex(a => a.id === req.params.id && a.userId === auth.user.userId);
+    const index = state.addresses.findIndex(a => a.id === req.params.id && a.userId === user.userId);
     if (index < 0) {
       return fail(404, 'address_not_found');
     }
@@ -115,13 +106,10 @@ export function register(router: Router, ctx: MockContext): void {
     return ok(publicForm(state.addresses[index]));
   });
 
-  router.delete(`${base}/:id`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').delete(`${base}/:id`, req => {
+    const user = signedIn(ctx, req);
     const state = accounts(ctx);
-    const index = state.addresses.findIndex(a => a.id === req.params.id && a.userId === auth.user.userId);
+    const index = state.addresses.findIndex(a => a.id === req.params.id && a.userId === user.userId);
     if (index < 0) {
       return fail(404, 'address_not_found');
     }

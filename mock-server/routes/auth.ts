@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
-import type { MockRequest, MockResponse, Router } from '../router';
+import type { Access, MockRequest, MockResponse, Router } from '../router';
 import { sessionUser } from '../accounts';
-import { bearerToken } from '../shop';
+import { bearerToken, fail } from '../shop';
 
 /**
  * Tokens the local backend has handed out: the shop's app tokens ("app") and
@@ -46,6 +46,20 @@ export function tokenInfo(ctx: MockContext, req: MockRequest, kinds: TokenKind |
 /** A 401 answer when the request lacks a valid token of the kinds; null when it may go on. */
 export function requireToken(ctx: MockContext, req: MockRequest, kinds: TokenKind | TokenKind[]): MockResponse | null {
   return tokenInfo(ctx, req, kinds) ? null : { status: 401, body: { code: 'invalid_token' } };
+}
+
+/** The 401 answer of a request without the token its route declares; null when it may go on. */
+export function checkAccess(ctx: MockContext, req: MockRequest, access: Access): MockResponse | null {
+  switch (access) {
+    case 'none':
+      return null;
+    case 'session':
+      return sessionUser(ctx, req) ? null : fail(401, 'invalid_token', 'Sesión inválida o vencida');
+    case 'appOrSession':
+      return tokenInfo(ctx, req, 'app') || sessionUser(ctx, req) ? null : fail(401, 'invalid_token');
+    default:
+      return requireToken(ctx, req, access);
+  }
 }
 
 const METHODS = ['get', 'post', 'put', 'delete'] as const;

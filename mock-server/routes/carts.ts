@@ -1,5 +1,5 @@
 import { SHOP_ROOT } from '../config';
-import { requireUser, sessionUser } from '../accounts';
+import { signedIn } from '../accounts';
 import {
   cartTotals,
   createCart,
@@ -19,7 +19,6 @@ import { dollarRate } from '../fixtures/cartProducts';
 import { sellers } from '../fixtures/sellers';
 import type { MockRequest, MockResponse, Router } from '../router';
 import { bodyOf, editionOf, fail, isText, ok, queryFlag, sellerHeader } from '../shop';
-import { requireToken, tokenInfo } from './auth';
 
 const MODES = ['delivery', 'pickup'];
 const PLATFORMS = ['android', 'ios'];
@@ -123,19 +122,12 @@ export function register(router: Router, ctx: MockContext): void {
 
   /** Runs `then` with the signed-in user's cart; a user without one gets 404. */
   const withUserCart = (req: MockRequest, then: (cart: StoredCart) => MockResponse): MockResponse => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
-    const cart = userCart(ctx, auth.user.userId);
+    const cart = userCart(ctx, signedIn(ctx, req).userId);
     return cart ? then(cart) : fail(404, 'cart_not_found');
   };
 
-  /** Guest paths take the app token; `orSession` also lets a signed-in user through. */
-  const withGuestCart = (req: MockRequest, then: (cart: StoredCart) => MockResponse, orSession = false): MockResponse => {
-    if (!tokenInfo(ctx, req, 'app') && !(orSession && sessionUser(ctx, req))) {
-      return fail(401, 'invalid_token');
-    }
+  /** Guest paths take the app token. */
+  const withGuestCart = (req: MockRequest, then: (cart: StoredCart) => MockResponse): MockResponse => {
     const cart = findGuestCart(ctx, req.params.cartId);
     return cart ? then(cart) : fail(404, 'cart_not_found');
   };
@@ -151,28 +143,24 @@ export function register(router: Router, ctx: MockContext): void {
   };
 
   // Fixed paths first: "me", "exchange" and "cleanOrderForm" are not cart ids.
-  router.get(`${root}/exchange`, req => requireToken(ctx, req, 'app') ?? ok({ value: dollarRate }));
+  const app = router.requiring('app');
+  const session = router.requiring('session');
+  app.get(`${root}/exchange`, () => ok({ value: dollarRate }));
 
-  router.get(`${root}/cleanOrderForm`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  session.get(`${root}/cleanOrderForm`, req => {
+    const user = signedIn(ctx, req);
     if (!editionOf(req.query.store)) {
       return fail(400, 'invalid_store');
     }
-    const cart = userCart(ctx, auth.user.userId);
+    const cart = userCart(ctx, user.userId);
     if (cart) {
       delete cart.orderFormId;
     }
     return ok({});
   });
 
-  router.post(`${root}/me`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  session.post(`${root}/me`, req => {
+    const user = signedIn(ctx, req);
     const body = bodyOf(req);
     const store = editionOf(body.store);
     if (!store) {
@@ -185,8 +173,8 @@ export function register(router: Router, ctx: MockContext): void {
     if (body.id !== undefined && !guest) {
       return fail(404, 'cart_not_found');
     }
-    const existing = userCart(ctx, auth.user.userId);
-    const cart = existing ?? createCart(ctx, store, auth.user.userId);
+    const existing = userCart(ctx, user.userId);
+    const cart = existing ?? createCart(ctx, store, user.userId);
     if (guest) {
       mergeInto(cart, guest);
       deleteCart(ctx, guest.id);
@@ -194,9 +182,9 @@ export function register(router: Router, ctx: MockContext): void {
     return ok({ id: cart.id }, existing ? 200 : 201);
   });
 
-  router.get(`${root}/me`, req => withUserCart(req, cart => read(req, cart)));
-  router.get(`${root}/me/totals`, req => withUserCart(req, cart => totals(req, cart)));
-  router.post(`${root}/me/items/all`, req =>
+  session.get(`${root}/me`, req => withUserCart(req, cart => read(req, cart)));
+  session.get(`${root}/me/totals`, req => withUserCart(req, cart => totals(req, cart)));
+  session.post(`${root}/me/items/all`, req =>
     withUserCart(req, cart => {
       const context = readContext(req);
       if (isReply(context)) {
@@ -227,26 +215,22 @@ export function register(router: Router, ctx: MockContext): void {
       return ok(added);
     }),
   );
-  router.post(`${root}/me/items`, req => withUserCart(req, cart => addItem(ctx, cart, req)));
-  router.delete(`${root}/me/items/:productId`, req =>
+  session.post(`${root}/me/items`, req => withUserCart(req, cart => addItem(ctx, cart, req)));
+  session.delete(`${root}/me/items/:productId`, req =>
     withUserCart(req, cart => {
       removeLine(cart, req.params.productId);
       return { status: 204 };
     }),
   );
-  router.delete(`${root}/me`, req =>
+  session.delete(`${root}/me`, req =>
     withUserCart(req, cart => {
       cart.lines = [];
       return { status: 204 };
     }),
   );
-  router.post(`${root}/me/finish`, req => withUserCart(req, cart => finish(ctx, cart, req, true)));
+  session.post(`${root}/me/finish`, req => withUserCart(req, cart => finish(ctx, cart, req, true)));
 
-  router.post(root, req => {
-    const denied = requireToken(ctx, req, 'app');
-    if (denied) {
-      return denied;
-    }
+  app.post(root, req => {
     const body = bodyOf(req);
     const store = editionOf(body.store);
     if (!store) {
@@ -255,23 +239,23 @@ export function register(router: Router, ctx: MockContext): void {
     return ok({ id: createCart(ctx, store).id }, 201);
   });
 
-  router.get(`${root}/:cartId`, req => withGuestCart(req, cart => read(req, cart)));
-  router.get(`${root}/:cartId/totals`, req => withGuestCart(req, cart => totals(req, cart)));
-  router.post(`${root}/:cartId/items`, req => withGuestCart(req, cart => addItem(ctx, cart, req)));
-  router.delete(`${root}/:cartId/items/:productId`, req =>
+  app.get(`${root}/:cartId`, req => withGuestCart(req, cart => read(req, cart)));
+  app.get(`${root}/:cartId/totals`, req => withGuestCart(req, cart => totals(req, cart)));
+  app.post(`${root}/:cartId/items`, req => withGuestCart(req, cart => addItem(ctx, cart, req)));
+  app.delete(`${root}/:cartId/items/:productId`, req =>
     withGuestCart(req, cart => {
       removeLine(cart, req.params.productId);
       return { status: 204 };
     }),
   );
-  router.delete(`${root}/:cartId`, req =>
+  app.delete(`${root}/:cartId`, req =>
     withGuestCart(req, cart => {
       cart.lines = [];
       return { status: 204 };
     }),
   );
   // Also reached with a session token: the finish of a repeated order.
-  router.post(`${root}/:cartId/finish`, req =>
-    withGuestCart(req, cart => finish(ctx, cart, req, bodyOf(req).orderForm !== undefined), true),
+  router.requiring('appOrSession').post(`${root}/:cartId/finish`, req =>
+    withGuestCart(req, cart => finish(ctx, cart, req, bodyOf(req).orderForm !== undefined)),
   );
 }

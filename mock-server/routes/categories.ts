@@ -2,7 +2,7 @@ import { categoryTree, findNode, type TreeNode } from '../catalog';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { landings, tiles } from '../fixtures/content';
-import { brandOf, guarded, imageUrl, shopReader } from '../requests';
+import { brandOf, guarded, imageUrl } from '../requests';
 import { fail, queryFlag } from '../shop';
 import type { Router } from '../router';
 import { boData } from './backoffice';
@@ -18,7 +18,7 @@ const treeView = (node: TreeNode): unknown => ({
 const tileId = (key: string) => 7000 + Number(key);
 
 export function register(router: Router, ctx: MockContext): void {
-  router.get(`${SHOP_ROOT}/categories/tree`, shopReader(ctx)(() => ({ status: 200, body: categoryTree.map(treeView) })));
+  router.requiring('app').get(`${SHOP_ROOT}/categories/tree`, () => ({ status: 200, body: categoryTree.map(treeView) }));
 
   router.get(
     `${ctx.boApi}/categories`,

@@ -1,5 +1,4 @@
 import { SHOP_ROOT } from '../config';
-import { requireUser } from '../accounts';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import { couponAccounts, couponTemplates, couponTerms } from '../fixtures/coupons';
@@ -46,6 +45,7 @@ function couponsOf(ctx: MockContext, store: Edition, document: string) {
 const validDocument = (document: unknown): document is string => typeof document === 'string' && /^\d{6,12}$/.test(document);
 
 export function register(router: Router, ctx: MockContext): void {
+  const session = router.requiring('session');
   const root = `${SHOP_ROOT}/users/coupons`;
 
   /** Checks session, edition and document; hands over the document's active set. */
@@ -65,10 +65,6 @@ export function register(router: Router, ctx: MockContext): void {
   };
 
   const toggle = (on: boolean) => (req: MockRequest) => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
     const body = bodyOf(req);
     const found = account(body.store, body.document);
     if ('status' in found) {
@@ -87,11 +83,7 @@ export function register(router: Router, ctx: MockContext): void {
   };
 
   // Fixed paths before the document path.
-  router.post(`${root}/activate/all`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  session.post(`${root}/activate/all`, req => {
     const body = bodyOf(req);
     const found = account(body.store, body.document);
     if ('status' in found) {
@@ -100,14 +92,10 @@ export function register(router: Router, ctx: MockContext): void {
     couponTemplates.forEach(t => found.active.add(t.key));
     return ok({ activated: couponTemplates.length });
   });
-  router.post(`${root}/activate`, toggle(true));
-  router.post(`${root}/deactivate`, toggle(false));
+  session.post(`${root}/activate`, toggle(true));
+  session.post(`${root}/deactivate`, toggle(false));
 
-  router.get(`${root}/:document`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  session.get(`${root}/:document`, req => {
     const found = account(req.query.store, req.params.document);
     if ('status' in found) {
       return found;

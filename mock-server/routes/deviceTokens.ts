@@ -1,7 +1,6 @@
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import type { Router } from '../router';
-import { requireToken } from './auth';
 import { boData } from './backoffice';
 
 export interface DeviceTokenRegistration {
@@ -19,11 +18,7 @@ export function deviceTokenRegistrations(ctx: MockContext): DeviceTokenRegistrat
 }
 
 export function register(router: Router, ctx: MockContext): void {
-  router.put(`${ctx.boApi}/users/tokens-notificacion`, req => {
-    const denied = requireToken(ctx, req, 'backoffice');
-    if (denied) {
-      return denied;
-    }
+  router.requiring('backoffice').put(`${ctx.boApi}/users/tokens-notificacion`, req => {
     const body = (req.body ?? {}) as Partial<DeviceTokenRegistration>;
     if (typeof body.token !== 'string' || body.token === '' || typeof body.brand !== 'string') {
       return { status: 422, body: { code: 'invalid_body' } };

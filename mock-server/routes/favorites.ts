@@ -1,4 +1,4 @@
-import { requireUser } from '../accounts';
+import { signedIn } from '../accounts';
 import { catalogProducts, findProduct, hash } from '../catalog';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
@@ -34,16 +34,13 @@ function listOf(ctx: MockContext, userId: string): string[] {
 }
 
 export function register(router: Router, ctx: MockContext): void {
-  router.get(BASE, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').get(BASE, req => {
+    const user = signedIn(ctx, req);
     if (!editionOf(req.query.store)) {
       return fail(400, 'invalid_store', 'store desconocido');
     }
     const place = { sellerId: sellerOf(req), fastShipping: false };
-    const products = listOf(ctx, auth.user.userId).flatMap(id => {
+    const products = listOf(ctx, user.userId).flatMap(id => {
       const product = findProduct(id);
       return product ? [product] : [];
     });
@@ -51,11 +48,8 @@ export function register(router: Router, ctx: MockContext): void {
     return { status: 200, body: { products: products.map(p => (detailed ? productView(ctx, p, place) : { id: p.id })) } };
   });
 
-  router.post(`${BASE}/products`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').post(`${BASE}/products`, req => {
+    const user = signedIn(ctx, req);
     const { store, productId } = bodyOf(req);
     if (!editionOf(store)) {
       return fail(400, 'invalid_store', 'store desconocido');
@@ -63,27 +57,21 @@ export function register(router: Router, ctx: MockContext): void {
     if (typeof productId !== 'string' || !findProduct(productId)) {
       return fail(404, 'product_not_found', 'Producto no encontrado');
     }
-    const list = listOf(ctx, auth.user.userId);
+    const list = listOf(ctx, user.userId);
     if (!list.includes(productId)) {
       list.unshift(productId);
     }
     return { status: 201, body: { productId } };
   });
 
-  router.get(`${BASE}/products/:id`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
-    return { status: 200, body: { result: listOf(ctx, auth.user.userId).includes(req.params.id) } };
+  router.requiring('session').get(`${BASE}/products/:id`, req => {
+    const user = signedIn(ctx, req);
+    return { status: 200, body: { result: listOf(ctx, user.userId).includes(req.params.id) } };
   });
 
-  router.delete(`${BASE}/products/:id`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
-    const list = listOf(ctx, auth.user.userId);
+  router.requiring('session').delete(`${BASE}/products/:id`, req => {
+    const user = signedIn(ctx, req);
+    const list = listOf(ctx, user.userId);
     const at = list.indexOf(req.params.id);
     if (at < 0) {
       return fail(404, 'favorite_not_found', 'El producto no está en favoritos');

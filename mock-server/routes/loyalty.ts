@@ -1,5 +1,4 @@
 import { SHOP_ROOT } from '../config';
-import { requireUser } from '../accounts';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import { pendingLoyaltyRequests } from '../fixtures/coupons';
@@ -71,22 +70,15 @@ function wrongField(form: Record<string, unknown>): string | null {
 }
 
 export function register(router: Router, ctx: MockContext): void {
-  router.get(`${SHOP_ROOT}/loyalty/form/:document/exists`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  const session = router.requiring('session');
+  session.get(`${SHOP_ROOT}/loyalty/form/:document/exists`, req => {
     if (!editionOf(req.query.store)) {
       return fail(400, 'invalid_store');
     }
     return ok({ result: state(ctx).requests.has(req.params.document) });
   });
 
-  router.post(`${SHOP_ROOT}/loyalty/form`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  session.post(`${SHOP_ROOT}/loyalty/form`, req => {
     const form = bodyOf(req);
     const wrong = wrongField(form);
     if (wrong) {

@@ -6,7 +6,6 @@ import { ordersOf } from '../orders';
 import { imageUrl } from '../requests';
 import { editionOf, fail } from '../shop';
 import type { MockRequest, MockResponse, Router } from '../router';
-import { requireToken } from './auth';
 import { boData } from './backoffice';
 
 // The back-office inbox: every account's messages, in pages of `limit`.
@@ -76,14 +75,14 @@ const isReply = (value: unknown): value is MockResponse => typeof value === 'obj
 export function register(router: Router, ctx: MockContext): void {
   const base = `${ctx.boApi}/users/notifications`;
   // An account's messages are private: every inbox call needs a back-office token.
-  const guard = (handler: (req: MockRequest) => MockResponse) => (req: MockRequest) => requireToken(ctx, req, 'backoffice') ?? handler(req);
+  const backoffice = router.requiring('backoffice');
 
-  router.get(`${base}/count`, guard(req => {
+  backoffice.get(`${base}/count`, req => {
     const found = who(req, req.query.brand);
     return isReply(found) ? found : created(ctx, inboxOf(ctx, found.userId, found.edition).unread);
-  }));
+  });
 
-  router.post(`${base}/reset`, guard(req => {
+  backoffice.post(`${base}/reset`, req => {
     const body = (req.body ?? {}) as { user_id?: unknown; brand?: unknown };
     const found = who({ ...req, query: { user_id: typeof body.user_id === 'string' ? body.user_id : '' } }, body.brand);
     if (isReply(found)) {
@@ -91,9 +90,9 @@ export function register(router: Router, ctx: MockContext): void {
     }
     inboxOf(ctx, found.userId, found.edition).unread = 0;
     return created(ctx, 0);
-  }));
+  });
 
-  router.get(base, guard(req => {
+  backoffice.get(base, req => {
     const found = who(req, req.query.brand);
     if (isReply(found)) {
       return found;
@@ -105,9 +104,9 @@ export function register(router: Router, ctx: MockContext): void {
     }
     const list = messages(ctx, found.userId, found.edition);
     return created(ctx, list.slice(page * limit, (page + 1) * limit));
-  }));
+  });
 
-  router.delete(`${base}/:id`, guard(req => {
+  backoffice.delete(`${base}/:id`, req => {
     const userId = req.query.user_id;
     if (!userId) {
       return fail(400, 'missing_user', 'user_id requerido');
@@ -120,5 +119,5 @@ export function register(router: Router, ctx: MockContext): void {
     }
     editions.forEach(e => inboxOf(ctx, userId, e).deleted.add(id));
     return created(ctx, { id });
-  }));
+  });
 }

@@ -1,4 +1,4 @@
-import { requireUser } from '../accounts';
+import { signedIn } from '../accounts';
 import { findProduct } from '../catalog';
 import { createCart } from '../carts';
 import { SHOP_ROOT } from '../config';
@@ -19,11 +19,8 @@ function positive(value: string | undefined, fallback: number): number {
 }
 
 export function register(router: Router, ctx: MockContext): void {
-  router.get(BASE, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').get(BASE, req => {
+    const user = signedIn(ctx, req);
     const page = positive(req.query.page, 1);
     const size = positive(req.query.size, 20);
     if (Number.isNaN(page) || Number.isNaN(size) || size > 50) {
@@ -31,25 +28,19 @@ export function register(router: Router, ctx: MockContext): void {
     }
     // An order whose payment is still pending is listed only when the app asks for it by id.
     const forced = new Set((req.query.forceOrders ?? '').split(',').filter(Boolean));
-    const listed = ordersOf(ctx, auth.user.userId, editionOf(req)).filter(o => o.status !== 'payment-pending' || forced.has(o.id));
+    const listed = ordersOf(ctx, user.userId, editionOf(req)).filter(o => o.status !== 'payment-pending' || forced.has(o.id));
     return { status: 200, body: listed.slice((page - 1) * size, page * size).map(o => orderView(ctx, o)) };
   });
 
-  router.get(`${BASE}/:id`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
-    const order = findOrder(ctx, auth.user.userId, editionOf(req), req.params.id);
+  router.requiring('session').get(`${BASE}/:id`, req => {
+    const user = signedIn(ctx, req);
+    const order = findOrder(ctx, user.userId, editionOf(req), req.params.id);
     return order ? { status: 200, body: orderView(ctx, order) } : fail(404, 'order_not_found', 'Pedido no encontrado');
   });
 
-  router.post(`${BASE}/:id/cancel`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
-    const order = findOrder(ctx, auth.user.userId, editionOf(req), req.params.id);
+  router.requiring('session').post(`${BASE}/:id/cancel`, req => {
+    const user = signedIn(ctx, req);
+    const order = findOrder(ctx, user.userId, editionOf(req), req.params.id);
     if (!order) {
       return fail(404, 'order_not_found', 'Pedido no encontrado');
     }
@@ -68,13 +59,10 @@ export function register(router: Router, ctx: MockContext): void {
     return fail(422, 'order_not_cancellable', 'El pedido ya no puede cancelarse');
   });
 
-  router.post(`${BASE}/:id/reorder`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').post(`${BASE}/:id/reorder`, req => {
+    const user = signedIn(ctx, req);
     const edition = editionOf(req);
-    const order = findOrder(ctx, auth.user.userId, edition, req.params.id);
+    const order = findOrder(ctx, user.userId, edition, req.params.id);
     if (!order) {
       return fail(404, 'order_not_found', 'Pedido no encontrado');
     }

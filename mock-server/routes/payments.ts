@@ -3,13 +3,12 @@
 // here too, under /bamboo, and end in the provider's return links.
 import crypto from 'node:crypto';
 import { SHOP_ROOT } from '../config';
-import { accounts, requireUser } from '../accounts';
+import { accounts, signedIn } from '../accounts';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import { branches, qrTills, type QrTill } from '../fixtures/branches';
 import type { MockResponse, Router } from '../router';
 import { bodyOf, editionOf, escapeHtml, fail, isText, ok } from '../shop';
-import { requireToken } from './auth';
 
 export const RETURN_SCHEME = 'bamboocheckoutproplus://';
 
@@ -60,21 +59,15 @@ const cardList = (cards: Card[]) =>
     : `<ul>${cards.map(c => `<li>${escapeHtml(c.brand)} terminada en ${escapeHtml(c.last4)}</li>`).join('')}</ul>`;
 
 export function register(router: Router, ctx: MockContext): void {
-  router.get(`${SHOP_ROOT}/payments/me`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').get(`${SHOP_ROOT}/payments/me`, req => {
+    const user = signedIn(ctx, req);
     const token = pageToken();
-    state(ctx).pages.set(token, auth.user.userId);
+    state(ctx).pages.set(token, user.userId);
     return ok({ redirectUrl: `${ctx.baseUrl()}/bamboo/cards?session=${token}` });
   });
 
-  router.post(`${SHOP_ROOT}/payments/me/qr`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  router.requiring('session').post(`${SHOP_ROOT}/payments/me/qr`, req => {
+    const user = signedIn(ctx, req);
     const body = bodyOf(req);
     const store = editionOf(body.store);
     if (!store) {
@@ -94,16 +87,12 @@ export function register(router: Router, ctx: MockContext): void {
     if (branches.find(b => b.id === till.branchId)?.store !== store) {
       return fail(422, 'qr_other_store');
     }
-    const payment: Payment = { id: pageToken(), userId: auth.user.userId, till, status: 'pending' };
+    const payment: Payment = { id: pageToken(), userId: user.userId, till, status: 'pending' };
     state(ctx).payments.set(payment.id, payment);
     return ok({ redirectUrl: `${ctx.baseUrl()}/bamboo/qr/${payment.id}`, paymentId: payment.id });
   });
 
-  router.get(`${SHOP_ROOT}/payments/qr/branches`, req => {
-    const denied = requireToken(ctx, req, 'app');
-    if (denied) {
-      return denied;
-    }
+  router.requiring('app').get(`${SHOP_ROOT}/payments/qr/branches`, req => {
     const store = editionOf(req.query.store);
     if (!store) {
       return fail(400, 'invalid_store');

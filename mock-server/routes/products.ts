@@ -21,7 +21,7 @@ import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { sellers } from '../fixtures/sellers';
 import { detailView, productView, type ReadPlace } from '../productViews';
-import { editionOfSeller, guarded, sellerOf, shopReader } from '../requests';
+import { editionOfSeller, guarded, sellerOf } from '../requests';
 import { fail, queryFlag } from '../shop';
 import type { MockRequest, MockResponse, Router } from '../router';
 
@@ -44,8 +44,8 @@ const notFound = () => fail(404, 'product_not_found', 'Producto no encontrado');
 
 export function register(router: Router, ctx: MockContext): void {
   // Every product read takes the app token.
-  const app = shopReader(ctx);
-  const get = (pattern: string, handler: (req: MockRequest) => MockResponse) => router.get(pattern, app(handler));
+  const app = router.requiring('app');
+  const get = (pattern: string, handler: (req: MockRequest) => MockResponse) => app.get(pattern, handler);
   get(
     P,
     guarded(req => {

@@ -1,12 +1,11 @@
-import { requireUser, sessionUser } from '../accounts';
+import { requireUser } from '../accounts';
 import { SHOP_ROOT } from '../config';
 import { moduleState, type MockContext } from '../context';
 import { rateAppQuestionIds, rateQuestionRows } from '../fixtures/reviews';
 import { fail, sellerHeader } from '../shop';
 import { findOrder } from '../orders';
-import { editionOfSeller, shopReader } from '../requests';
+import { editionOfSeller } from '../requests';
 import type { MockRequest, MockResponse, Router } from '../router';
-import { tokenInfo } from './auth';
 
 const STORES = ['PELKOAPP', 'VANTORAPP', 'ORSELAPP'];
 
@@ -55,24 +54,20 @@ export function reviewFromBody(req: MockRequest): StoredReview | MockResponse {
 
 export function register(router: Router, ctx: MockContext): void {
   // The questionnaire is read with the session client; a guest's "Bearer null" is refused.
-  router.get(`${SHOP_ROOT}/reviews/questions`, shopReader(ctx, true)(req => {
+  router.requiring('appOrSession').get(`${SHOP_ROOT}/reviews/questions`, req => {
     if (!STORES.includes(req.query.store ?? '')) {
       return fail(400, 'invalid_store', 'store desconocido');
     }
     return { status: 200, body: rateQuestionRows.map(([id, type, value, parentId]) => ({ id, type, value, parentId })) };
-  }));
+  });
 
-  router.post(`${SHOP_ROOT}/reviews`, req => {
+  // The app review comes with the app token, an order's questionnaire with a session.
+  router.requiring('appOrSession').post(`${SHOP_ROOT}/reviews`, req => {
     const review = reviewFromBody(req);
     if ('status' in review) {
       return review;
     }
-    if (review.orderId === undefined) {
-      // The app review comes with the app token.
-      if (!tokenInfo(ctx, req, 'app') && !sessionUser(ctx, req)) {
-        return fail(401, 'invalid_token');
-      }
-    } else {
+    if (review.orderId !== undefined) {
       // An order's questionnaire: the signed-in owner of that order only.
       const auth = requireUser(ctx, req);
       if ('reply' in auth) {

@@ -4,7 +4,6 @@ import { branches } from '../fixtures/branches';
 import { sellers, type SellerFixture } from '../fixtures/sellers';
 import type { Router } from '../router';
 import { editionOf, fail, ok, queryFlag, shopTime, type Edition } from '../shop';
-import { requireToken } from './auth';
 
 // How far a store delivers, by zone; fast delivery reaches less far.
 const DELIVERY_KM: Record<string, number> = { Montevideo: 4, Canelones: 10, Maldonado: 12 };
@@ -27,11 +26,7 @@ export function fastShippingOpen(ctx: MockContext, seller: Pick<SellerFixture, '
 }
 
 export function register(router: Router, ctx: MockContext): void {
-  router.get(`${SHOP_ROOT}/sellers`, req => {
-    const denied = requireToken(ctx, req, 'app');
-    if (denied) {
-      return denied;
-    }
+  router.requiring('app').get(`${SHOP_ROOT}/sellers`, req => {
     const store = String(req.query.store ?? '').toUpperCase();
     const fast = queryFlag(req.query.fastShipping);
     const pickup = queryFlag(req.query.pickupPoint);
@@ -44,11 +39,7 @@ export function register(router: Router, ctx: MockContext): void {
   });
 
   // The store that serves a place: the nearest one within its reach.
-  router.get(`${SHOP_ROOT}/sellers/location`, req => {
-    const denied = requireToken(ctx, req, 'app');
-    if (denied) {
-      return denied;
-    }
+  router.requiring('app').get(`${SHOP_ROOT}/sellers/location`, req => {
     const store = editionOf(req.query.store);
     const latitude = Number(req.query.latitude);
     const longitude = Number(req.query.longitude);
@@ -75,11 +66,7 @@ export function register(router: Router, ctx: MockContext): void {
     return ok(toSeller(inReach[0].seller));
   });
 
-  router.get(`${SHOP_ROOT}/sellers/fastShippingAvailable`, req => {
-    const denied = requireToken(ctx, req, 'app');
-    if (denied) {
-      return denied;
-    }
+  router.requiring('app').get(`${SHOP_ROOT}/sellers/fastShippingAvailable`, req => {
     const store = editionOf(req.query.store);
     if (!store) {
       return fail(400, 'invalid_store');
@@ -87,11 +74,7 @@ export function register(router: Router, ctx: MockContext): void {
     return ok({ available: sellers.some(s => s.store === store && s.fastShipping && fastShippingOpen(ctx, s)) });
   });
 
-  router.get(`${SHOP_ROOT}/branches`, req => {
-    const denied = requireToken(ctx, req, 'app');
-    if (denied) {
-      return denied;
-    }
+  router.requiring('app').get(`${SHOP_ROOT}/branches`, req => {
     const store = editionOf(req.query.store);
     if (!store) {
       return fail(400, 'invalid_store');

@@ -4,7 +4,7 @@ import { moduleState, type MockContext } from '../context';
 import { EDITION_COLOURS, EDITION_NAMES } from '../fixtures/content';
 import { sellers } from '../fixtures/sellers';
 import { catalogRows, faqRows } from '../fixtures/support';
-import { imageUrl, shopReader } from '../requests';
+import { imageUrl } from '../requests';
 import { editionOf, fail } from '../shop';
 import type { Router } from '../router';
 import { boData } from './backoffice';
@@ -43,9 +43,9 @@ for (const [id, name] of catalogRows) {
 }
 
 export function register(router: Router, ctx: MockContext): void {
-  const app = shopReader(ctx);
+  const app = router.requiring('app');
 
-  router.post(`${SHOP_ROOT}/contact`, app(req => {
+  app.post(`${SHOP_ROOT}/contact`, req => {
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
     const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : undefined);
     const missing = ['name', 'lastName', 'email', 'telephone', 'type', 'source', 'description', 'store'].filter(f => !text(f)?.trim());
@@ -71,15 +71,15 @@ export function register(router: Router, ctx: MockContext): void {
     const stored = { ...body, id: contactMessages(ctx).length + 1, receivedAt: new Date().toISOString() };
     contactMessages(ctx).push(stored);
     return { status: 201, body: { id: stored.id, message: 'Recibimos tu mensaje. Te responderemos a la brevedad.' } };
-  }));
+  });
 
-  router.get(`${SHOP_ROOT}/contact/faq`, app(req => {
+  app.get(`${SHOP_ROOT}/contact/faq`, req => {
     const edition = editionOf(req.query.store);
     if (!edition) {
       return fail(400, 'invalid_store', 'store desconocido');
     }
     return { status: 200, body: faqRows.map(([question, answer], i) => ({ id: i + 1, question: fill(question, edition), answer: fill(answer, edition) })) };
-  }));
+  });
 
   router.get(`${ctx.boApi}/catalogs`, req => {
     const edition = editionOf(req.query.brand);

@@ -2,12 +2,11 @@ import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { EDITION_NAMES } from '../fixtures/content';
 import { termsSections } from '../fixtures/terms';
-import { shopReader } from '../requests';
 import { editionOf, fail } from '../shop';
 import type { Router } from '../router';
 
-export function register(router: Router, ctx: MockContext): void {
-  router.get(`${SHOP_ROOT}/policy/termsAndConditions`, shopReader(ctx)(req => {
+export function register(router: Router, _ctx: MockContext): void {
+  router.requiring('app').get(`${SHOP_ROOT}/policy/termsAndConditions`, req => {
     const edition = editionOf(req.query.store);
     if (!edition) {
       return fail(400, 'invalid_store', 'store desconocido');
@@ -20,5 +19,5 @@ export function register(router: Router, ctx: MockContext): void {
         termsAndConditions: termsSections.map(s => ({ title: fill(s.title), subtitle: fill(s.subtitle), content: fill(s.content) })),
       },
     };
-  }));
+  });
 }

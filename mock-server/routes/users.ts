@@ -1,5 +1,5 @@
 import { SHOP_ROOT } from '../config';
-import { accounts, requireUser, type Account } from '../accounts';
+import { accounts, signedIn, type Account } from '../accounts';
 import type { MockContext } from '../context';
 import type { Router } from '../router';
 import { EMAIL, bodyOf, editionOf, fail, isText, isValidCi, ok } from '../shop';
@@ -47,18 +47,14 @@ function checkUpdate(body: Record<string, unknown>): string | null {
 }
 
 export function register(router: Router, ctx: MockContext): void {
-  router.get(`${SHOP_ROOT}/users/me`, req => {
-    const auth = requireUser(ctx, req);
-    return 'reply' in auth ? auth.reply : ok(auth.user);
-  });
+  const session = router.requiring('session');
 
-  router.put(`${SHOP_ROOT}/users/me`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  session.get(`${SHOP_ROOT}/users/me`, req => ok(signedIn(ctx, req)));
+
+  session.put(`${SHOP_ROOT}/users/me`, req => {
+    const user = signedIn(ctx, req);
     const body = bodyOf(req);
-    if (body.userId !== auth.user.userId) {
+    if (body.userId !== user.userId) {
       return fail(403, 'forbidden', 'El usuario no coincide con la sesión');
     }
     if (!editionOf(body.store)) {
@@ -68,12 +64,12 @@ export function register(router: Router, ctx: MockContext): void {
     if (wrong) {
       return fail(400, 'invalid_field', wrong);
     }
-    const document = (body.document as string | undefined) ?? auth.user.document;
-    const taken = [...accounts(ctx).users.values()].some(u => u.userId !== auth.user.userId && document !== '' && u.document === document);
+    const document = (body.document as string | undefined) ?? user.document;
+    const taken = [...accounts(ctx).users.values()].some(u => u.userId !== user.userId && document !== '' && u.document === document);
     if (taken) {
       return fail(422, 'document_in_use');
     }
-    const updated: Account = { ...auth.user };
+    const updated: Account = { ...user };
     for (const field of TEXT_FIELDS) {
       if (typeof body[field] === 'string') {
         updated[field] = (body[field] as string).trim();
@@ -83,21 +79,15 @@ export function register(router: Router, ctx: MockContext): void {
     return ok(updated);
   });
 
-  router.post(`${SHOP_ROOT}/users/me/deleteRequest`, req => {
-    const auth = requireUser(ctx, req);
-    if ('reply' in auth) {
-      return auth.reply;
-    }
+  session.post(`${SHOP_ROOT}/users/me/deleteRequest`, req => {
+    const user = signedIn(ctx, req);
     const { reason } = bodyOf(req);
     if (!isText(reason)) {
       return fail(400, 'invalid_field', 'reason');
     }
-    accounts(ctx).deleteRequests.push({ userId: auth.user.userId, reason });
+    accounts(ctx).deleteRequests.push({ userId: user.userId, reason });
     return ok({ received: true }, 201);
   });
 
-  router.get(`${SHOP_ROOT}/users/me/points`, req => {
-    const auth = requireUser(ctx, req);
-    return 'reply' in auth ? auth.reply : ok({ points: accounts(ctx).points.get(auth.user.userId) ?? 0 });
-  });
+  session.get(`${SHOP_ROOT}/users/me/points`, req => ok({ points: accounts(ctx).points.get(signedIn(ctx, req).userId) ?? 0 }));
 }

@@ -43,7 +43,9 @@ function mount() {
   );
 }
 
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+// Every mount registers the push token: waiting for that registration lets
+// start-up's links and notifications land too, and no request outlives the test.
+const settle = () => waitFor(() => expect(deviceTokenRegistrations(backend().ctx)).toHaveLength(1));
 
 const push = (data?: Record<string, string>) => ({ data, notification: { title: 'Oferta', body: 'Mirá esto' } });
 
