@@ -1,6 +1,7 @@
 import { installFailureStage } from '#/api/failureStage';
 import { installPushRegistration } from '#/services/pushRegistration';
 import { startMockServer, type MockServer } from '../mock-server/server';
+import { testBackend, type TestBackend } from '../mock-server/testing';
 import { setTestConfig } from './testConfig';
 
 /**
@@ -9,14 +10,17 @@ import { setTestConfig } from './testConfig';
  * speaks real HTTP); use the returned getter inside tests. The shop clients get
  * their failure stage as in the app (`{ failureStage: false }` leaves that to
  * what the test mounts), and a change of the stored user the push registration.
- * Diagnostics (console.log / console.warn)
- * are silenced but stay spies, so a test may assert on them.
+ * Diagnostics (console.log / console.warn) are silenced but stay spies, so a
+ * test may assert on them. The getter's server also opens the backend's state
+ * to the test (`backend().sessions.open(id)`, `tokens`, `clock`, `settings`,
+ * `carts`, `orders`, `recorded`: mock-server/testing.ts).
  */
-export function setUpMockBackend({ failureStage = true }: { failureStage?: boolean } = {}): () => MockServer {
-  let server: MockServer | undefined;
+export function setUpMockBackend({ failureStage = true }: { failureStage?: boolean } = {}): () => MockServer & TestBackend {
+  let server: (MockServer & TestBackend) | undefined;
   let stopPushRegistration: () => void = () => undefined;
   beforeAll(async () => {
-    server = await startMockServer();
+    const started = await startMockServer();
+    server = Object.assign(started, testBackend(started));
     if (failureStage) {
       installFailureStage();
     }

@@ -1,8 +1,7 @@
 // Helpers for service tests that run against the local backend (see backend.ts).
 import { saveToken } from '#/storage';
-import { openSession, sessionUser } from '../mock-server/accounts';
-import { tokenInfo } from '../mock-server/routes/auth';
 import type { MockServer, RecordedRequest } from '../mock-server/server';
+import { testBackend } from '../mock-server/testing';
 
 /** Which credential a request carried, as the local backend saw it. */
 export type SentAuth = 'app' | 'session' | 'guest' | 'other';
@@ -18,14 +17,14 @@ export interface SentRequest {
 
 function authOf(server: MockServer, request: RecordedRequest): SentAuth {
   const header = request.headers.authorization;
-  const req = { headers: request.headers } as Parameters<typeof sessionUser>[1];
   if (header === 'Bearer null') {
     return 'guest';
   }
-  if (tokenInfo(server.ctx, req, 'app')) {
+  const backend = testBackend(server);
+  if (backend.tokens.carries(request, 'app')) {
     return 'app';
   }
-  return sessionUser(server.ctx, req) ? 'session' : 'other';
+  return backend.sessions.userOf(request) ? 'session' : 'other';
 }
 
 /** The requests the app sent, leaving out app-token fetches. */
@@ -53,7 +52,7 @@ export function lastSent(server: MockServer): SentRequest {
 
 /** Signs a fixture account in on the phone: its session token is stored. */
 export async function signIn(server: MockServer, userId: string): Promise<string> {
-  const token = openSession(server.ctx, userId);
+  const token = testBackend(server).sessions.open(userId);
   await saveToken(token);
   return token;
 }

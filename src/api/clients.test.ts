@@ -18,9 +18,6 @@ import {
 } from '#/api';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
-import { openSession } from '../../mock-server/accounts';
-import { revokeTokens, issueToken } from '../../mock-server/routes/auth';
-import { deviceTokenRegistrations } from '../../mock-server/routes/deviceTokens';
 import {
   getCartFormId,
   getExternalToken,
@@ -47,7 +44,7 @@ const bo = () => backend().ctx.boApi;
 
 describe('request preparation', () => {
   it('ExternalApi sends the app token, and the seller header only once a seller is stored', async () => {
-    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    await saveExternalToken(backend().tokens.issue('app'));
     await send(() => getExternalApi().get('/__check/app'));
     await saveSeller(aSeller({ id: '201' }));
     await send(() => getExternalApi().get('/__check/app'));
@@ -60,7 +57,7 @@ describe('request preparation', () => {
 
   it('PrivateApi sends "Bearer null" for a guest and the stored session token otherwise', async () => {
     await send(() => getPrivateApi().get('/__check/session'));
-    const token = openSession(backend().ctx, 'u-1001');
+    const token = backend().sessions.open('u-1001');
     await saveToken(token);
     const reply = await send(() => getPrivateApi().get('/__check/session'));
 
@@ -79,7 +76,7 @@ describe('request preparation', () => {
   });
 
   it('replaces the headers a caller sets with the client’s own', async () => {
-    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    await saveExternalToken(backend().tokens.issue('app'));
     await send(() => getExternalApi().get('/__check/app', { headers: { Authorization: 'Bearer forged', 'X-Debug': '1', seller: '999' } }));
     const [request] = requestsTo('/shop/__check/app');
     expect(request.headers.authorization).toBe(`Bearer ${await getExternalToken()}`);
@@ -89,7 +86,7 @@ describe('request preparation', () => {
 
   it('joins base and path with exactly one "/" and leaves out value-less query parameters and body fields', async () => {
     setTestConfig({ KBR_API_EXTERNAL_URL: `${backend().url}/shop/` });
-    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    await saveExternalToken(backend().tokens.issue('app'));
     const reply = await send(() =>
       getExternalApi().post<{ body: unknown; query: unknown }>(
         '__check/app',
@@ -132,9 +129,9 @@ describe('app token', () => {
 
 describe('401 answers', () => {
   it('ExternalApi renews a revoked token and sends the request once more', async () => {
-    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    await saveExternalToken(backend().tokens.issue('app'));
     const old = await getExternalToken();
-    revokeTokens(backend().ctx, 'app');
+    backend().tokens.revoke('app');
     const reply = await send(() => getExternalApi().get('/__check/app'));
     expect(reply?.status).toBe(200);
     expect(requestsTo('/shop/__check/app')).toHaveLength(2);
@@ -192,7 +189,7 @@ describe('401 answers', () => {
     expect(events()).toEqual([]);
     await expect(Promise.all([getUser(), getToken(), getForceOrders(), getCartFormId()])).resolves.toEqual([null, null, null, null]);
     // The push token now belongs to nobody.
-    expect(deviceTokenRegistrations(backend().ctx).at(-1)).toMatchObject({ token: 'test-push-token', user_id: null });
+    expect(backend().recorded.pushRegistrations().at(-1)).toMatchObject({ token: 'test-push-token', user_id: null });
   });
 });
 
@@ -275,7 +272,7 @@ describe('time-out', () => {
 
 describe('paths', () => {
   it.each(['a/b', 'x?y=1', '../admin', '#top', 'ñandú 5'])('the value %p stays one segment', async value => {
-    await saveExternalToken(issueToken(backend().ctx, 'app'));
+    await saveExternalToken(backend().tokens.issue('app'));
     const reply = await send(() => getExternalApi().get<{ params: { value: string } }>(apiPath`/__check/app/${value}`));
     expect(reply?.status === 200 && reply.data.params.value).toBe(value);
     expect(backend().requests.at(-1)?.path).toBe(`/shop/__check/app/${encodeURIComponent(value)}`);

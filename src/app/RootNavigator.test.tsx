@@ -10,9 +10,6 @@ import { setUpMockBackend } from '../../jest/backend';
 import { emitConnectivity } from '../../jest/platformEvents';
 import { renderContainers, type Containers } from '../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../jest/services';
-import { createCart } from '../../mock-server/carts';
-import { openSession } from '../../mock-server/accounts';
-import { setSettings } from '../../mock-server/routes/backoffice';
 import { OFFLINE_MESSAGE, RootNavigator } from './RootNavigator';
 
 jest.mock('#/platform/inAppMessaging');
@@ -46,7 +43,7 @@ describe('RootNavigator: what it draws', () => {
   });
 
   it('shows the forced-update screen alone when the installed version is below the minimum', async () => {
-    setSettings(backend().ctx, 'PELKO', { version: '1.4.1' });
+    backend().settings.set('PELKO', { version: '1.4.1' });
     mount();
     expect(await screen.findByTestId('force-update')).toBeTruthy();
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
@@ -107,7 +104,7 @@ describe('RootNavigator: watches', () => {
     if (entered !== null) {
       await storage.updateFastShippingLastTime(toLocalDateTimeText(new Date(Date.now() - entered * HOUR)));
     }
-    const guest = createCart(backend().ctx, 'PELKO', null, itemsInCart ? [line('10501', itemsInCart)] : []);
+    const guest = backend().carts.create('PELKO', null, itemsInCart ? [line('10501', itemsInCart)] : []);
     await storage.saveCart({ id: guest.id, itemsCount: itemsInCart, items: [] });
     const containers = mount();
     await home();
@@ -135,13 +132,13 @@ describe('RootNavigator: watches', () => {
     ${3}       | ${true}
     ${0}       | ${false}
   `('signing in with $guestUnits units in the guest cart hands it over: $handedOver', async ({ guestUnits, handedOver }) => {
-    const guest = createCart(backend().ctx, 'PELKO', null, guestUnits ? [line('10501', guestUnits)] : []);
+    const guest = backend().carts.create('PELKO', null, guestUnits ? [line('10501', guestUnits)] : []);
     await storage.saveCart({ id: guest.id, itemsCount: guestUnits ? 1 : 0, items: [] });
     const containers = mount();
     await home();
     await waitFor(() => expect(containers.current.cart.cart?.id).toBe(guest.id));
 
-    const token = openSession(backend().ctx, 'u-1001');
+    const token = backend().sessions.open('u-1001');
     await act(() => containers.current.auth.loginUser(token));
     await waitFor(() => expect(containers.current.cart.cart?.id).not.toBe(guest.id));
 
@@ -152,7 +149,7 @@ describe('RootNavigator: watches', () => {
   });
 
   it('a guest with a stored cart gets it back, without creating another', async () => {
-    const guest = createCart(backend().ctx, 'PELKO', null, [line('10501', 1)]);
+    const guest = backend().carts.create('PELKO', null, [line('10501', 1)]);
     await storage.saveCart({ id: guest.id, itemsCount: 1, items: [] });
     const containers = mount();
     await home();

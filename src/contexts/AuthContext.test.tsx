@@ -6,7 +6,6 @@ import type { Direction, User } from '#/types';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
 import { renderContainers } from '../../jest/renderWithProviders';
-import { sessionFor } from '../../mock-server/testClient';
 import { ADDRESS_POST_DELAY_MS } from './AuthContext';
 
 const backend = setUpMockBackend();
@@ -71,7 +70,7 @@ describe('AuthContext', () => {
           containers.current.app.saveDirection(direction);
         }
       });
-      const token = sessionFor(backend(), 'u-1001');
+      const token = backend().sessions.open('u-1001');
       await act(() => containers.current.auth.loginUser(token));
       return { containers, token };
     }

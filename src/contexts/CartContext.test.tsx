@@ -7,8 +7,6 @@ import { addItemCartGuest, initCartGuest } from '#/services/cartGuest';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
 import { renderContainers } from '../../jest/renderWithProviders';
-import { deleteCart } from '../../mock-server/carts';
-import { sessionFor } from '../../mock-server/testClient';
 
 const backend = setUpMockBackend();
 
@@ -26,7 +24,7 @@ async function serverGuestCart(quantity = 2): Promise<string> {
 
 /** Signs the phone in as a fixture user whose cart holds one line. */
 async function signedInWithCart(): Promise<void> {
-  await storage.saveToken(sessionFor(backend(), 'u-1001'));
+  await storage.saveToken(backend().sessions.open('u-1001'));
   await initCart();
   await addItemCart('10101', 3);
 }
@@ -100,7 +98,7 @@ describe('CartContext', () => {
       const held = await serverGuestCart();
       const { cart } = renderCart();
       await act(() => cart().updateCart(held));
-      deleteCart(backend().ctx, held);
+      backend().carts.delete(held);
       await act(() => cart().updateCart());
       const replaced = cart().cart;
       expect(replaced?.id).toEqual(expect.any(String));

@@ -7,7 +7,6 @@ import { ApiError, RawFailure, getExternalApi, getPrivateApi, send, type ApiRepl
 import { saveExternalToken } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
-import { issueToken } from '../../mock-server/routes/auth';
 import { startMockServer } from '../../mock-server/server';
 import { ErrorProvider, useErrorContext, type ErrorContextValue } from './ErrorContext';
 
@@ -39,7 +38,7 @@ async function request(path: string): Promise<ApiReply<unknown>> {
 }
 
 beforeEach(async () => {
-  await saveExternalToken(issueToken(backend().ctx, 'app'));
+  await saveExternalToken(backend().tokens.issue('app'));
 });
 
 describe('failure stage', () => {

@@ -6,7 +6,6 @@ import { logFirebaseEvent } from '#/platform/analytics';
 import { saveIsVantorYa, saveSeller, saveToken } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
-import { sessionFor } from '../../mock-server/testClient';
 import { getBanners, getBannersItemById } from './banners';
 import { getCategories, getCategoriesTree, getFeatureCategories } from './categories';
 import { getContent, getLandingInfo } from './contents';
@@ -208,7 +207,7 @@ describe('path values', () => {
 
 describe('favourites', () => {
   beforeEach(async () => {
-    await saveToken(sessionFor(backend(), 'u-1001'));
+    await saveToken(backend().sessions.open('u-1001'));
   });
 
   it.each`

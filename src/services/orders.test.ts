@@ -5,8 +5,6 @@ import { ApiError, type ApiReply } from '#/api';
 import { saveSeller, saveToken } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
-import { addOrder, ordersOf } from '../../mock-server/orders';
-import { sessionFor } from '../../mock-server/testClient';
 import { getCartGuest } from './cartGuest';
 import { getDonations } from './donations';
 import { cancelOrder, getOrderDetail, getOrders, repeatOrder } from './orders';
@@ -29,7 +27,7 @@ function sent() {
 
 /** The account's orders as the local backend holds them, by status. */
 const orderIn = (status: string) => {
-  const order = ordersOf(backend().ctx, USER, 'PELKO').find(o => o.status === status);
+  const order = backend().orders.of(USER, 'PELKO').find(o => o.status === status);
   if (!order) {
     throw new Error(`no ${status} order`);
   }
@@ -39,7 +37,7 @@ const orderIn = (status: string) => {
 beforeEach(async () => {
   setTestConfig({ BRAND: 'PELKO' });
   await saveSeller(aSeller({ id: '101' }));
-  session = sessionFor(backend(), USER);
+  session = backend().sessions.open(USER);
   await saveToken(session);
 });
 
@@ -88,7 +86,7 @@ describe('requests', () => {
 
 describe('orders', () => {
   it('lists the history in several states, an order pending payment only when forced', async () => {
-    const pending = addOrder(backend().ctx, { ...orderIn('delivered'), status: 'payment-pending', creationDate: new Date().toISOString() });
+    const pending = backend().orders.add({ ...orderIn('delivered'), status: 'payment-pending', creationDate: new Date().toISOString() });
     const plain = await getOrders();
     const forced = await getOrders(`${pending.id}`);
     const ids = (reply: typeof plain) => (reply?.status === 200 ? reply.data.map(o => o.id) : []);

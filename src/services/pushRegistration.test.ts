@@ -7,12 +7,11 @@ import { sendDeviceTokenPrivate } from '#/services/user';
 import { removeUser, saveUser } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
-import { deviceTokenRegistrations } from '../../mock-server/routes/deviceTokens';
 
 jest.mock('#/platform/analytics');
 
 const backend = setUpMockBackend();
-const registrations = () => deviceTokenRegistrations(backend().ctx);
+const registrations = () => backend().recorded.pushRegistrations();
 
 describe('push registration', () => {
   it('follows sign-in and sign-out: the token goes with the user id, then with none', async () => {

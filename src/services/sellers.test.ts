@@ -5,7 +5,7 @@ import { ApiError, type ApiReply } from '#/api';
 import { saveIsVantorYa } from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
 import { lastSent, type SentRequest } from '../../jest/services';
-import { montevideoTime, setShopClock } from '../../mock-server/shop';
+import { montevideoTime } from '../../mock-server/testing';
 import { getAllBranches, getSellerByCoord, getSellers, isVantorYaAvailable } from './sellers';
 
 const backend = setUpMockBackend();
@@ -14,7 +14,7 @@ const pocitos = [-34.9101, -56.1531] as const;
 beforeEach(async () => {
   // The store reads take fast delivery as an argument, never from the stored mode.
   await saveIsVantorYa('true');
-  setShopClock(backend().ctx, montevideoTime(12));
+  backend().clock.set(montevideoTime(12));
 });
 
 const cases: { name: string; call: () => Promise<ApiReply<unknown>>; sent: Partial<SentRequest> }[] = [
@@ -47,7 +47,7 @@ describe('store service', () => {
     ${'outside the fast hours'} | ${23} | ${pocitos}                 | ${new ApiError(404, 'shipping_unavailable_time')}
     ${'where no store delivers'} | ${12} | ${[-31.7113, -55.9838]}    | ${new ApiError(404, 'seller_not_found')}
   `('hands back a place $title as the error value', async ({ hour, place, failure }) => {
-    setShopClock(backend().ctx, montevideoTime(hour));
+    backend().clock.set(montevideoTime(hour));
     expect(await getSellerByCoord(place[0], place[1], true)).toEqual(failure);
   });
 });

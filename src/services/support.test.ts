@@ -5,8 +5,6 @@ import { RawFailure, type ApiReply } from '#/api';
 import { saveSeller, saveTokenBO } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
-import { issueToken } from '../../mock-server/routes/auth';
-import { contactMessages } from '../../mock-server/routes/support';
 import { getBrands } from './brands';
 import { getCatalogs } from './catalogs';
 import { NOTIFICATIONS_PAGE_SIZE, deleteNotification, getNoReadCount, getNotifications, resetCounNoRead } from './notifications';
@@ -41,7 +39,7 @@ function sent() {
 beforeEach(async () => {
   setTestConfig({ BRAND: 'PELKO' });
   await saveSeller(aSeller({ id: '101' }));
-  await saveTokenBO(issueToken(backend().ctx, 'backoffice'));
+  await saveTokenBO(backend().tokens.issue('backoffice'));
 });
 
 describe('requests', () => {
@@ -79,7 +77,7 @@ describe('requests', () => {
     const mine = { ...message };
     await postHelp(mine);
     expect(mine).toEqual(message);
-    expect(contactMessages(backend().ctx)).toEqual([expect.objectContaining({ ...message, store: 'PELKO' })]);
+    expect(backend().recorded.contactMessages()).toEqual([expect.objectContaining({ ...message, store: 'PELKO' })]);
   });
 });
 

@@ -7,7 +7,6 @@ import { getToken } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
 import { lastSent, signIn, type SentRequest } from '../../jest/services';
-import { closeSessions } from '../../mock-server/accounts';
 import type { User } from '#/types';
 import { deleteUser, getPoints, getUser, putUser } from './user';
 
@@ -75,7 +74,7 @@ describe('user service', () => {
   });
 
   it('hands back a 401 for a stale session, which signs the phone out', async () => {
-    closeSessions(backend().ctx, 'u-1001');
+    backend().sessions.close('u-1001');
     expect(await getUser()).toEqual(new ApiError(401, 'invalid_token'));
     expect(await getToken()).toBeNull();
   });

@@ -15,7 +15,6 @@ import {
   setInitialAppLink,
   setInitialPush,
 } from '../../../jest/platformEvents';
-import { deviceTokenRegistrations } from '../../../mock-server/routes/deviceTokens';
 import { PushNotificationManager } from './PushNotificationManager';
 
 const backend = setUpMockBackend();
@@ -45,15 +44,15 @@ function mount() {
 
 // Every mount registers the push token: waiting for that registration lets
 // start-up's links and notifications land too, and no request outlives the test.
-const settle = () => waitFor(() => expect(deviceTokenRegistrations(backend().ctx)).toHaveLength(1));
+const settle = () => waitFor(() => expect(backend().recorded.pushRegistrations()).toHaveLength(1));
 
 const push = (data?: Record<string, string>) => ({ data, notification: { title: 'Oferta', body: 'Mirá esto' } });
 
 describe('PushNotificationManager', () => {
   it('registers the push token with the back office once it is mounted', async () => {
     mount();
-    await waitFor(() => expect(deviceTokenRegistrations(backend().ctx)).toHaveLength(1));
-    expect(deviceTokenRegistrations(backend().ctx)[0]).toMatchObject({ token: 'test-push-token', user_id: null, new_token: true });
+    await waitFor(() => expect(backend().recorded.pushRegistrations()).toHaveLength(1));
+    expect(backend().recorded.pushRegistrations()[0]).toMatchObject({ token: 'test-push-token', user_id: null, new_token: true });
   });
 
   it.each`

@@ -13,7 +13,6 @@ import { setUpMockBackend } from '../../../jest/backend';
 import { renderContainers, type Containers } from '../../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../../jest/services';
 import { setTestConfig } from '../../../jest/testConfig';
-import { setSettings } from '../../../mock-server/routes/backoffice';
 import { initApp, type StartupOutcome, type StartupSession } from './initApp';
 import { aDirection, aSeller } from '../../../jest/factories';
 
@@ -125,7 +124,7 @@ describe('initApp', () => {
     ${'VANTOR'} | ${'205'}       | ${'205'}
   `('on a first start of $edition picks the settings store $settingsSeller from the list and stores it', async ({ edition, settingsSeller, picked }) => {
     setTestConfig({ BRAND: edition });
-    setSettings(backend().ctx, edition, { seller: settingsSeller });
+    backend().settings.set(edition, { seller: settingsSeller });
     const { containers } = await start();
     expect(containers.current.app.seller).toMatchObject({ id: picked });
     await waitFor(async () => expect(await storage.getSeller()).toMatchObject({ id: picked }));
@@ -134,7 +133,7 @@ describe('initApp', () => {
 
   it.each`
     road                                    | breakIt
-    ${'a settings store missing from the list'} | ${() => setSettings(backend().ctx, 'PELKO', { seller: 999 })}
+    ${'a settings store missing from the list'} | ${() => backend().settings.set('PELKO', { seller: 999 })}
     ${'a failed store list'}                | ${() => backend().faults.set({ path: '/shop/sellers', status: 500 })}
   `('keeps the edition default store, stored nowhere, with $road', async ({ breakIt }) => {
     breakIt();
@@ -174,7 +173,7 @@ describe('initApp', () => {
 
   it('stops after the version test when the installed version is below the minimum', async () => {
     await storage.saveSeller(storedSeller);
-    setSettings(backend().ctx, 'PELKO', { version: '1.10.0' });
+    backend().settings.set('PELKO', { version: '1.10.0' });
     const { outcome, calls, containers } = await start();
     expect(outcome).toBe('rejected');
     expect(calls).toEqual(['setVersionOk']);
@@ -186,7 +185,7 @@ describe('initApp', () => {
     road                            | breakIt
     ${'a failed settings request'}  | ${() => backend().faults.set({ path: `${backend().ctx.boApi}/settings`, status: 500 })}
     ${'an empty settings list'}     | ${() => backend().faults.set({ path: `${backend().ctx.boApi}/settings`, status: 200, body: { status: 'SUCCESS', data: [] } })}
-    ${'a row without a version'}    | ${() => setSettings(backend().ctx, 'PELKO', { version: undefined })}
+    ${'a row without a version'}    | ${() => backend().settings.set('PELKO', { version: undefined })}
     ${'an answer that is not JSON'} | ${() => backend().faults.set({ path: `${backend().ctx.boApi}/settings`, malformed: true })}
   `('fails without restoring anything after $road', async ({ breakIt }) => {
     breakIt();

@@ -1,0 +1,87 @@
+// The one door of tests into the local backend's state: sessions, tokens, the
+// shop's clock and what it recorded. Tests use this instead of the modules
+// that hold the state, so those can change without touching the tests.
+import { closeSessions, openSession, sessionUser, type Account } from './accounts';
+import { createCart, deleteCart, type CartLine, type StoredCart } from './carts';
+import type { MockContext } from './context';
+import { addOrder, ordersOf, type StoredOrder } from './orders';
+import type { MockRequest } from './router';
+import { issueToken, revokeTokens, tokenInfo, type TokenKind } from './routes/auth';
+import { setSettings } from './routes/backoffice';
+import { deviceTokenRegistrations } from './routes/deviceTokens';
+import { contactMessages } from './routes/support';
+import type { MockServer } from './server';
+import { montevideoTime, setShopClock, type Edition } from './shop';
+
+export { montevideoTime };
+
+type Headers = Pick<MockRequest, 'headers'>;
+
+export interface TestBackend {
+  sessions: {
+    /** A session token for a fixture account, without going through a sign-in. */
+    open(userId: string): string;
+    /** Every session of the account ends: its tokens answer 401 from now on. */
+    close(userId: string): void;
+    /** The account behind a request's session token, if any. */
+    userOf(request: Headers): Account | null;
+  };
+  tokens: {
+    issue(kind: TokenKind): string;
+    /** Every token of the kind (or every token) is stale from now on. */
+    revoke(kind?: TokenKind): void;
+    /** True when the request carries a valid token of the kind. */
+    carries(request: Headers, kind: TokenKind): boolean;
+  };
+  clock: {
+    /** Pins the shop's clock (`montevideoTime(hour, minute)` gives today's Montevideo time); null lets it run. */
+    set(at: Date | null): void;
+  };
+  settings: {
+    /** Changes the back-office settings row of an edition. */
+    set(edition: string, values: Record<string, unknown>): void;
+  };
+  carts: {
+    create(store: Edition, userId?: string | null, lines?: CartLine[]): StoredCart;
+    delete(id: string): void;
+  };
+  orders: {
+    of(userId: string, edition: Edition): StoredOrder[];
+    add(order: Omit<StoredOrder, 'id'>): StoredOrder;
+  };
+  recorded: {
+    pushRegistrations(): ReturnType<typeof deviceTokenRegistrations>;
+    contactMessages(): ReturnType<typeof contactMessages>;
+  };
+}
+
+export function testBackend(server: MockServer): TestBackend {
+  const ctx: MockContext = server.ctx;
+  const asRequest = (request: Headers) => request as MockRequest;
+  return {
+    sessions: {
+      open: userId => openSession(ctx, userId),
+      close: userId => closeSessions(ctx, userId),
+      userOf: request => sessionUser(ctx, asRequest(request)),
+    },
+    tokens: {
+      issue: kind => issueToken(ctx, kind),
+      revoke: kind => revokeTokens(ctx, kind),
+      carries: (request, kind) => tokenInfo(ctx, asRequest(request), kind) !== null,
+    },
+    clock: { set: at => setShopClock(ctx, at) },
+    settings: { set: (edition, values) => setSettings(ctx, edition, values) },
+    carts: {
+      create: (store, userId = null, lines = []) => createCart(ctx, store, userId, lines),
+      delete: id => deleteCart(ctx, id),
+    },
+    orders: {
+      of: (userId, edition) => ordersOf(ctx, userId, edition),
+      add: order => addOrder(ctx, order),
+    },
+    recorded: {
+      pushRegistrations: () => deviceTokenRegistrations(ctx),
+      contactMessages: () => contactMessages(ctx),
+    },
+  };
+}
