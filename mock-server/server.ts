@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { BO_ROOT, SHOP_ROOT, loadMockConfig, type MockConfig } from './config';
 import type { MockContext } from './context';
-import { FaultTable, type Fault } from './faults';
-import { Router, type MockRequest, type MockResponse } from './router';
+import { FaultTable, type Fault } from './http/faults';
+import { Router, type MockRequest, type MockResponse } from './http/router';
 import { registerRoutes } from './routes';
 import { checkAccess } from './routes/auth';
 

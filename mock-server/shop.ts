@@ -2,7 +2,7 @@
 // bearer token and the shop's clock.
 import type { MockContext } from './context';
 import { moduleState } from './context';
-import type { MockRequest, MockResponse } from './router';
+import type { MockRequest, MockResponse } from './http/router';
 
 export type Edition = 'PELKO' | 'VANTOR' | 'ORSEL';
 export const EDITIONS: readonly Edition[] = ['PELKO', 'VANTOR', 'ORSEL'];

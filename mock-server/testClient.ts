@@ -1,6 +1,6 @@
 // Helpers for tests that talk to the local backend directly over HTTP.
 import axios, { type AxiosInstance } from 'axios';
-import { openSession } from './accounts';
+import { openSession } from './domain/accounts';
 import { issueToken } from './routes/auth';
 import type { MockServer } from './server';
 

@@ -1,11 +1,11 @@
 // The one door of tests into the local backend's state: sessions, tokens, the
 // shop's clock and what it recorded. Tests use this instead of the modules
 // that hold the state, so those can change without touching the tests.
-import { closeSessions, openSession, sessionUser, type Account } from './accounts';
-import { createCart, deleteCart, type CartLine, type StoredCart } from './carts';
+import { closeSessions, openSession, sessionUser, type Account } from './domain/accounts';
+import { createCart, deleteCart, type CartLine, type StoredCart } from './domain/carts';
 import type { MockContext } from './context';
-import { addOrder, ordersOf, type StoredOrder } from './orders';
-import type { MockRequest } from './router';
+import { addOrder, ordersOf, type StoredOrder } from './domain/orders';
+import type { MockRequest } from './http/router';
 import { issueToken, revokeTokens, tokenInfo, type TokenKind } from './routes/auth';
 import { setSettings } from './routes/backoffice';
 import { deviceTokenRegistrations } from './routes/deviceTokens';

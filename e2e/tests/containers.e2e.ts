@@ -1,4 +1,4 @@
-import { deleteCart } from '../../mock-server/carts';
+import { deleteCart } from '../../mock-server/domain/carts';
 import { expectTrue, type E2ETest } from '../harness';
 
 const cartIdOn = async (text: Promise<string | null>) => /Carrito: (\S+),/.exec((await text) ?? '')?.[1];

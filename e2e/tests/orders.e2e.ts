@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { openSession } from '../../mock-server/accounts';
-import { ordersOf } from '../../mock-server/orders';
+import { openSession } from '../../mock-server/domain/accounts';
+import { ordersOf } from '../../mock-server/domain/orders';
 import type { MockServer } from '../../mock-server/server';
 import { expectTrue, type E2ETest, type Edition, type TestContext } from '../harness';
 

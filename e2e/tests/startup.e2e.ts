@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openSession } from '../../mock-server/accounts';
+import { openSession } from '../../mock-server/domain/accounts';
 import { setSettings } from '../../mock-server/routes/backoffice';
 import { EDITIONS, expectTrue, type E2ETest } from '../harness';
 

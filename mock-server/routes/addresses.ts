@@ -1,8 +1,8 @@
 import { SHOP_ROOT } from '../config';
-import { accounts, signedIn } from '../accounts';
+import { accounts, signedIn } from '../domain/accounts';
 import type { MockContext } from '../context';
 import type { AddressFixture } from '../fixtures/users';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { EDITIONS, bodyOf, fail, isText, ok, type Edition } from '../shop';
 
 const TEXTS = ['street', 'number', 'apartment', 'complement', 'city', 'state', 'postalCode', 'country', 'receiverName'] as const;

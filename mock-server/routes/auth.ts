@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
-import type { Access, MockRequest, MockResponse, Router } from '../router';
-import { sessionUser } from '../accounts';
+import type { Access, MockRequest, MockResponse, Router } from '../http/router';
+import { sessionUser } from '../domain/accounts';
 import { bearerToken, fail } from '../shop';
 
 /**

@@ -3,7 +3,7 @@ import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import { BRAND_IDS, EDITION_NAMES } from '../fixtures/content';
 import { settingsByBrand } from '../fixtures/settings';
-import type { MockRequest, Router } from '../router';
+import type { MockRequest, Router } from '../http/router';
 import { issueToken } from './auth';
 
 interface BackofficeState {

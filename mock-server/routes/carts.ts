@@ -1,5 +1,5 @@
 import { SHOP_ROOT } from '../config';
-import { signedIn } from '../accounts';
+import { signedIn } from '../domain/accounts';
 import {
   cartTotals,
   createCart,
@@ -13,11 +13,11 @@ import {
   viewCart,
   type ReadContext,
   type StoredCart,
-} from '../carts';
+} from '../domain/carts';
 import type { MockContext } from '../context';
 import { dollarRate } from '../fixtures/cartProducts';
 import { sellers } from '../fixtures/sellers';
-import type { MockRequest, MockResponse, Router } from '../router';
+import type { MockRequest, MockResponse, Router } from '../http/router';
 import { bodyOf, editionOf, fail, isText, ok, queryFlag, sellerHeader } from '../shop';
 
 const MODES = ['delivery', 'pickup'];

@@ -1,10 +1,10 @@
-import { categoryTree, findNode, type TreeNode } from '../catalog';
+import { categoryTree, findNode, type TreeNode } from '../domain/catalog';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { landings, tiles } from '../fixtures/content';
-import { brandOf, guarded, imageUrl } from '../requests';
+import { brandOf, guarded, imageUrl } from '../http/requests';
 import { fail, queryFlag } from '../shop';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { boData } from './backoffice';
 
 const treeView = (node: TreeNode): unknown => ({

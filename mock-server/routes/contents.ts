@@ -1,8 +1,8 @@
 import type { MockContext } from '../context';
 import { banners, homeBlocks, landings, type BlockRow } from '../fixtures/content';
-import { brandOf, guarded, imageUrl } from '../requests';
+import { brandOf, guarded, imageUrl } from '../http/requests';
 import { fail } from '../shop';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { boData } from './backoffice';
 
 function blockView(row: BlockRow, id: number) {

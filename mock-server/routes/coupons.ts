@@ -2,7 +2,7 @@ import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import { couponAccounts, couponTemplates, couponTerms } from '../fixtures/coupons';
-import type { MockRequest, MockResponse, Router } from '../router';
+import type { MockRequest, MockResponse, Router } from '../http/router';
 import { bodyOf, editionOf, fail, ok, type Edition } from '../shop';
 
 const DAY = 24 * 3600_000;

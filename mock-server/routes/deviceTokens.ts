@@ -1,6 +1,6 @@
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { boData } from './backoffice';
 
 export interface DeviceTokenRegistration {

@@ -1,8 +1,8 @@
 import type { MockContext } from '../context';
 import { donationRows } from '../fixtures/catalog';
-import { imageUrl } from '../requests';
+import { imageUrl } from '../http/requests';
 import { editionOf, fail } from '../shop';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { boData } from './backoffice';
 
 export function register(router: Router, ctx: MockContext): void {

@@ -1,11 +1,11 @@
-import { signedIn } from '../accounts';
-import { catalogProducts, findProduct, hash } from '../catalog';
+import { signedIn } from '../domain/accounts';
+import { catalogProducts, findProduct, hash } from '../domain/catalog';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
-import { productView } from '../productViews';
-import { sellerOf } from '../requests';
-import type { Router } from '../router';
+import { productView } from '../domain/productViews';
+import { sellerOf } from '../http/requests';
+import type { Router } from '../http/router';
 import { bodyOf, editionOf, fail, queryFlag } from '../shop';
 
 const BASE = `${SHOP_ROOT}/wishlists/me`;

@@ -1,6 +1,6 @@
 import type { MockContext } from '../context';
 import { sellers, type SellerFixture } from '../fixtures/sellers';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { streetAddressAt } from './places';
 
 // Stand-in for Google's Geocoding API: a point is answered with the street of

@@ -1,9 +1,9 @@
-import { badgePicture, bannerPicture, coverPicture, productPicture, tilePicture } from '../artwork';
-import { findNode, findProduct } from '../catalog';
+import { badgePicture, bannerPicture, coverPicture, productPicture, tilePicture } from '../pictures/artwork';
+import { findNode, findProduct } from '../domain/catalog';
 import type { MockContext } from '../context';
 import { donationRows } from '../fixtures/catalog';
 import { EDITION_COLOURS, banners, landings } from '../fixtures/content';
-import type { MockResponse, Router } from '../router';
+import type { MockResponse, Router } from '../http/router';
 
 // Pictures of the catalogue: /images/<kind>/<name>.png, drawn on first use.
 const cache = new Map<string, Buffer>();

@@ -1,5 +1,5 @@
 import type { MockContext } from '../context';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import * as addresses from './addresses';
 import * as auth from './auth';
 import * as backoffice from './backoffice';

@@ -3,7 +3,7 @@ import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import { pendingLoyaltyRequests } from '../fixtures/coupons';
 import { sellers } from '../fixtures/sellers';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { EMAIL, bodyOf, editionOf, fail, isText, isValidCi, ok } from '../shop';
 import { couponState } from './coupons';
 

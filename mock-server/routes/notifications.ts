@@ -2,10 +2,10 @@ import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import { EDITION_NAMES, type Edition } from '../fixtures/content';
 import { inboxRows } from '../fixtures/support';
-import { ordersOf } from '../orders';
-import { imageUrl } from '../requests';
+import { ordersOf } from '../domain/orders';
+import { imageUrl } from '../http/requests';
 import { editionOf, fail } from '../shop';
-import type { MockRequest, MockResponse, Router } from '../router';
+import type { MockRequest, MockResponse, Router } from '../http/router';
 import { boData } from './backoffice';
 
 // The back-office inbox: every account's messages, in pages of `limit`.

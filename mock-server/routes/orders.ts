@@ -1,11 +1,11 @@
-import { signedIn } from '../accounts';
-import { findProduct } from '../catalog';
-import { createCart } from '../carts';
+import { signedIn } from '../domain/accounts';
+import { findProduct } from '../domain/catalog';
+import { createCart } from '../domain/carts';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
-import { CANCEL_AT_ONCE, CANCEL_ON_REQUEST, findOrder, orderView, ordersOf, setStatus } from '../orders';
-import { editionOfSeller } from '../requests';
-import type { MockRequest, Router } from '../router';
+import { CANCEL_AT_ONCE, CANCEL_ON_REQUEST, findOrder, orderView, ordersOf, setStatus } from '../domain/orders';
+import { editionOfSeller } from '../http/requests';
+import type { MockRequest, Router } from '../http/router';
 import { bodyOf, fail, sellerHeader, type Edition } from '../shop';
 
 const BASE = `${SHOP_ROOT}/orders/users/me`;

@@ -3,11 +3,11 @@
 // here too, under /bamboo, and end in the provider's return links.
 import crypto from 'node:crypto';
 import { SHOP_ROOT } from '../config';
-import { accounts, signedIn } from '../accounts';
+import { accounts, signedIn } from '../domain/accounts';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import { branches, qrTills, type QrTill } from '../fixtures/branches';
-import type { MockResponse, Router } from '../router';
+import type { MockResponse, Router } from '../http/router';
 import { bodyOf, editionOf, escapeHtml, fail, isText, ok } from '../shop';
 
 export const RETURN_SCHEME = 'bamboocheckoutproplus://';

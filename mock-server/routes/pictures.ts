@@ -1,6 +1,6 @@
 import type { MockContext } from '../context';
-import { colourFor, tilePng } from '../pictures';
-import type { Router } from '../router';
+import { colourFor, tilePng } from '../pictures/tiles';
+import type { Router } from '../http/router';
 
 // Pictures of stores, coupons and cart lines: /pictures/<kind>-<id>.png.
 const cache = new Map<string, Buffer>();

@@ -1,6 +1,6 @@
 import type { MockContext } from '../context';
 import { streets, type StreetFixture } from '../fixtures/streets';
-import type { MockRequest, MockResponse, Router } from '../router';
+import type { MockRequest, MockResponse, Router } from '../http/router';
 
 // Stand-in for Google's Places web service (autocomplete and place details),
 // as the address search asks for it: Spanish, Uruguay, street addresses.

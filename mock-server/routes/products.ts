@@ -16,14 +16,14 @@ import {
   sortProducts,
   stockAt,
   type CatalogProduct,
-} from '../catalog';
+} from '../domain/catalog';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { sellers } from '../fixtures/sellers';
-import { detailView, productView, type ReadPlace } from '../productViews';
-import { editionOfSeller, guarded, sellerOf } from '../requests';
+import { detailView, productView, type ReadPlace } from '../domain/productViews';
+import { editionOfSeller, guarded, sellerOf } from '../http/requests';
 import { fail, queryFlag } from '../shop';
-import type { MockRequest, MockResponse, Router } from '../router';
+import type { MockRequest, MockResponse, Router } from '../http/router';
 
 const P = `${SHOP_ROOT}/products`;
 

@@ -1,11 +1,11 @@
-import { requireUser } from '../accounts';
+import { requireUser } from '../domain/accounts';
 import { SHOP_ROOT } from '../config';
 import { moduleState, type MockContext } from '../context';
 import { rateAppQuestionIds, rateQuestionRows } from '../fixtures/reviews';
 import { fail, sellerHeader } from '../shop';
-import { findOrder } from '../orders';
-import { editionOfSeller } from '../requests';
-import type { MockRequest, MockResponse, Router } from '../router';
+import { findOrder } from '../domain/orders';
+import { editionOfSeller } from '../http/requests';
+import type { MockRequest, MockResponse, Router } from '../http/router';
 
 const STORES = ['PELKOAPP', 'VANTORAPP', 'ORSELAPP'];
 

@@ -2,7 +2,7 @@ import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { branches } from '../fixtures/branches';
 import { sellers, type SellerFixture } from '../fixtures/sellers';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { editionOf, fail, ok, queryFlag, shopTime, type Edition } from '../shop';
 
 // How far a store delivers, by zone; fast delivery reaches less far.

@@ -9,9 +9,9 @@ import {
   newToken,
   openSession,
   setPassword,
-} from '../accounts';
+} from '../domain/accounts';
 import type { MockContext } from '../context';
-import type { MockResponse, Router } from '../router';
+import type { MockResponse, Router } from '../http/router';
 import { EMAIL, bodyOf, editionOf, fail, isText, ok } from '../shop';
 
 const NETWORKS = ['GOOGLE', 'FACEBOOK', 'APPLE'];

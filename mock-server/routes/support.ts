@@ -1,12 +1,12 @@
-import { coverPicture } from '../artwork';
+import { coverPicture } from '../pictures/artwork';
 import { SHOP_ROOT } from '../config';
 import { moduleState, type MockContext } from '../context';
 import { EDITION_COLOURS, EDITION_NAMES } from '../fixtures/content';
 import { sellers } from '../fixtures/sellers';
 import { catalogRows, faqRows } from '../fixtures/support';
-import { imageUrl } from '../requests';
+import { imageUrl } from '../http/requests';
 import { editionOf, fail } from '../shop';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { boData } from './backoffice';
 import { registerPicture } from './images';
 

@@ -3,7 +3,7 @@ import type { MockContext } from '../context';
 import { EDITION_NAMES } from '../fixtures/content';
 import { termsSections } from '../fixtures/terms';
 import { editionOf, fail } from '../shop';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 
 export function register(router: Router, _ctx: MockContext): void {
   router.requiring('app').get(`${SHOP_ROOT}/policy/termsAndConditions`, req => {

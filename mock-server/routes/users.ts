@@ -1,7 +1,7 @@
 import { SHOP_ROOT } from '../config';
-import { accounts, signedIn, type Account } from '../accounts';
+import { accounts, signedIn, type Account } from '../domain/accounts';
 import type { MockContext } from '../context';
-import type { Router } from '../router';
+import type { Router } from '../http/router';
 import { EMAIL, bodyOf, editionOf, fail, isText, isValidCi, ok } from '../shop';
 
 const DOCUMENT_TYPES = ['CI', 'DNI', 'PASSPORT', 'OTHER'];

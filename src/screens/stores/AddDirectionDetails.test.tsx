@@ -5,7 +5,7 @@ import type { Direction } from '#/types';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../../jest/backend';
 import { renderInStack } from '../../../jest/navigation';
-import { accounts } from '../../../mock-server/accounts';
+import { accounts } from '../../../mock-server/domain/accounts';
 import { montevideoTime, setShopClock } from '../../../mock-server/shop';
 import { sessionFor } from '../../../mock-server/testClient';
 import { AddDirectionDetails } from './AddDirectionDetails';

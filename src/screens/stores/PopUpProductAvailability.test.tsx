@@ -9,7 +9,7 @@ import { addItemCartGuest, initCartGuest } from '#/services/cartGuest';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { catalogProducts, stockAt } from '../../../mock-server/catalog';
+import { catalogProducts, stockAt } from '../../../mock-server/domain/catalog';
 import { sellers } from '../../../mock-server/fixtures/sellers';
 import { PopUpProductAvailability } from './PopUpProductAvailability';
 

@@ -16,7 +16,7 @@ import { setUpMockBackend } from '../../../../jest/backend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
-import { createCart } from '../../../../mock-server/carts';
+import { createCart } from '../../../../mock-server/domain/carts';
 import { cartProducts } from '../../../../mock-server/fixtures/cartProducts';
 import { sellers as sellerFixtures } from '../../../../mock-server/fixtures/sellers';
 import ProductItemV2 from './ProductItemV2';

@@ -1,8 +1,8 @@
 // What the local backend's pictures show: packs for products, wide banners,
 // round category tiles, badges, covers. All drawn with ./images.
-import type { CatalogProduct } from './catalog';
-import { hash } from './catalog';
-import type { Shape } from './fixtures/catalog';
+import type { CatalogProduct } from '../domain/catalog';
+import { hash } from '../domain/catalog';
+import type { Shape } from '../fixtures/catalog';
 import { Canvas, hexToRgb, tint, wrap } from './images';
 
 const WHITE: [number, number, number] = [255, 255, 255];

@@ -1,7 +1,7 @@
 // Products as the app reads them: list entries and the product page.
 import { findNode, slug, stockAt, type CatalogProduct } from './catalog';
-import type { MockContext } from './context';
-import { imageUrl } from './requests';
+import type { MockContext } from '../context';
+import { imageUrl } from '../http/requests';
 
 export interface ReadPlace {
   sellerId: string | null;

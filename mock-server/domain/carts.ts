@@ -2,11 +2,11 @@
 // signed-in account, and the order forms that finishing a cart opens.
 import crypto from 'node:crypto';
 import { findProduct } from './catalog';
-import type { MockContext } from './context';
-import { moduleState } from './context';
-import { cartProducts, defaultStock, dollarRate, type CartProduct } from './fixtures/cartProducts';
-import { imageUrl } from './requests';
-import type { Edition } from './shop';
+import type { MockContext } from '../context';
+import { moduleState } from '../context';
+import { cartProducts, defaultStock, dollarRate, type CartProduct } from '../fixtures/cartProducts';
+import { imageUrl } from '../http/requests';
+import type { Edition } from '../shop';
 
 export interface CartLine {
   productId: string;

@@ -1,8 +1,8 @@
 // The catalogue the shop serves: products generated from the tables of
 // fixtures/catalog.ts, the category tree, collections, and the search,
 // filter, sort and paging rules of the listings.
-import { collections, departments, donationRows, type CollectionFixture, type RowOptions, type Shape } from './fixtures/catalog';
-import { sellers } from './fixtures/sellers';
+import { collections, departments, donationRows, type CollectionFixture, type RowOptions, type Shape } from '../fixtures/catalog';
+import { sellers } from '../fixtures/sellers';
 
 export interface TreeNode {
   key: string;

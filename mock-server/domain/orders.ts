@@ -1,11 +1,11 @@
 // Orders of each account, kept in memory per server. Every account starts with
 // a history in several states; orders placed later join it.
 import { catalogProducts, currentPrice, findProduct, hash, stockAt, type CatalogProduct } from './catalog';
-import type { MockContext } from './context';
-import { moduleState } from './context';
-import type { Edition } from './fixtures/content';
-import { sellers } from './fixtures/sellers';
-import { imageUrl } from './requests';
+import type { MockContext } from '../context';
+import { moduleState } from '../context';
+import type { Edition } from '../fixtures/content';
+import { sellers } from '../fixtures/sellers';
+import { imageUrl } from '../http/requests';
 
 export interface OrderLine {
   productId: string;

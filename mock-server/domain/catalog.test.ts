@@ -4,9 +4,9 @@
 import zlib from 'node:zlib';
 import axios from 'axios';
 import { catalogProducts, findProduct, fold } from './catalog';
-import { departments } from './fixtures/catalog';
-import { issueToken } from './routes/auth';
-import { startMockServer, type MockServer } from './server';
+import { departments } from '../fixtures/catalog';
+import { issueToken } from '../routes/auth';
+import { startMockServer, type MockServer } from '../server';
 
 let server: MockServer;
 let appToken = '';

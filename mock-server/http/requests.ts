@@ -1,10 +1,10 @@
 // Reading the catalogue calls: the store, the mode and the edition they ask for.
-import { BadRequest } from './catalog';
-import type { MockContext } from './context';
-import { BRAND_IDS } from './fixtures/content';
-import { sellers } from './fixtures/sellers';
+import { BadRequest } from '../domain/catalog';
+import type { MockContext } from '../context';
+import { BRAND_IDS } from '../fixtures/content';
+import { sellers } from '../fixtures/sellers';
 import type { MockRequest, MockResponse } from './router';
-import { fail, type Edition } from './shop';
+import { fail, type Edition } from '../shop';
 
 /** The store of a catalogue read: its `seller` query value, else the `seller` header. */
 export function sellerOf(req: MockRequest): string | null {

@@ -1,10 +1,10 @@
 // Shop accounts, their sessions and addresses, kept in memory per server.
 import crypto from 'node:crypto';
-import type { MockContext } from './context';
-import { moduleState } from './context';
-import { addresses, socialLinks, users, type AddressFixture, type UserFixture } from './fixtures/users';
-import type { MockRequest, MockResponse } from './router';
-import { bearerToken, fail } from './shop';
+import type { MockContext } from '../context';
+import { moduleState } from '../context';
+import { addresses, socialLinks, users, type AddressFixture, type UserFixture } from '../fixtures/users';
+import type { MockRequest, MockResponse } from '../http/router';
+import { bearerToken, fail } from '../shop';
 
 export type Account = Omit<UserFixture, 'hasPassword' | 'points'>;
 
