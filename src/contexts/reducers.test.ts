@@ -1,25 +1,14 @@
+import { aCart, aDirection } from '../../jest/factories';
 import { setTestConfig } from '../../jest/testConfig';
 import { appInitialState, appReducer, type AppAction, type AppState } from './appReducer';
 import { authInitialState, authReducer, type AuthAction, type AuthState } from './authReducer';
 import { cartInitialState, cartReducer, type CartAction, type CartState } from './cartReducer';
 import { pelkoDefaultSeller, vantorDefaultSeller } from './defaultSellers';
-import type { Cart, Direction } from '#/types';
 
-const direction: Direction = {
-  street: 'Av. Brasil',
-  number: '2580',
-  apartment: '',
-  complement: '',
-  city: 'Montevideo',
-  state: 'Montevideo',
-  postalCode: '11300',
-  country: 'URY',
-  receiverName: '',
-  geoCoordinates: [-34.9089, -56.1556],
-};
-const otherDirection: Direction = { ...direction, street: 'Av. Italia', number: '4750' };
-const cart: Cart = { id: 'c-1', itemsCount: 0, items: [] };
-const otherCart: Cart = { id: 'c-2', itemsCount: 0, items: [] };
+const direction = aDirection({ postalCode: '11300', receiverName: '' });
+const otherDirection = { ...direction, street: 'Av. Italia', number: '4750' };
+const cart = aCart({ id: 'c-1' });
+const otherCart = aCart({ id: 'c-2' });
 
 // Start states with every field away from its initial value, so a case shows
 // both what its action changes and that it keeps everything else.
