@@ -225,7 +225,7 @@ describe('failure events', () => {
     ['the app-token request sent through a client', async () => {
       const { KBR_API_EXTERNAL_USERNAME: username, KBR_API_EXTERNAL_PASSWORD: password } = backend().ctx.config;
       backend().faults.set({ path: '/shop/auth/token', status: 500 });
-      await saveExternalToken(issueToken(backend().ctx, 'app'));
+      await saveExternalToken(backend().tokens.issue('app'));
       await send(() => getExternalApi().post('/auth/token', { username, password }));
     }],
     ['the back-office login sent with a query', async () => {
@@ -297,7 +297,7 @@ describe('paths', () => {
   ])('refuses %s without sending anything', async (_case, path) => {
     const host = new URL(backend().url).host;
     for (const client of [getPublicApi(), getExternalApi(), getPrivateApi()]) {
-      await saveExternalToken(issueToken(backend().ctx, 'app'));
+      await saveExternalToken(backend().tokens.issue('app'));
       const reply = await send(() => client.get(path(host)));
       expect(reply).toBeInstanceOf(RawFailure);
     }

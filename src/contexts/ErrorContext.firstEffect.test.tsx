@@ -6,7 +6,6 @@ import { act, render } from '@testing-library/react-native';
 import { ApiError, getExternalApi, send, type ApiReply } from '#/api';
 import { saveExternalToken } from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
-import { issueToken } from '../../mock-server/routes/auth';
 import { ErrorProvider, useErrorContext, type ErrorContextValue } from './ErrorContext';
 
 jest.mock('#/platform/analytics');
@@ -15,7 +14,7 @@ jest.mock('#/platform/analytics');
 const backend = setUpMockBackend({ failureStage: false });
 
 it("counts a failure of a request sent in a child's first effect", async () => {
-  await saveExternalToken(issueToken(backend().ctx, 'app'));
+  await saveExternalToken(backend().tokens.issue('app'));
   backend().faults.set({ path: '/shop/__check/app', status: 500 });
   const seen: { context?: ErrorContextValue; reply?: Promise<ApiReply<unknown>> } = {};
   function Child() {
