@@ -7,18 +7,23 @@ import * as deviceInfo from '#/platform/deviceInfo';
 import { getRateTime, saveRateTime } from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
 import { emitAppState, emitConnectivity } from '../../jest/platformEvents';
+import { eventually, passReadyDelayToHome, fakeTimersForStartup } from '../../jest/readyDelay';
 import App from './App';
 
 jest.mock('#/platform/inAppMessaging');
 jest.mock('#/platform/ads');
 
 setUpMockBackend();
+fakeTimersForStartup();
 
 beforeEach(() => {
   jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('1.4.0');
 });
 
-const home = () => screen.findByTestId('screen-HomeScreen', {}, { timeout: 4000 });
+const home = async () => {
+  await passReadyDelayToHome();
+  return screen.getByTestId('screen-HomeScreen');
+};
 
 describe('the connectivity gate', () => {
   it('draws nothing before the first report, then opens on the home tab inside the drawer', async () => {
@@ -49,7 +54,7 @@ describe('the connectivity gate', () => {
     act(() => emitConnectivity(false));
     expect(screen.queryByTestId('no-internet')).toBeNull();
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
-    expect(await screen.findByText('No hay conexión a internet')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('No hay conexión a internet')).toBeTruthy());
   });
 });
 

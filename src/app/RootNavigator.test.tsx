@@ -2,20 +2,22 @@
  * @jest-environment node
  */
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as deviceInfo from '#/platform/deviceInfo';
 import * as storage from '#/storage';
 import { toLocalDateTimeText } from '#/utils/localDateTime';
 import { setUpMockBackend } from '../../jest/backend';
 import { emitConnectivity } from '../../jest/platformEvents';
+import { eventually, homeShown, passReadyDelayToHome, until, fakeTimersForStartup } from '../../jest/readyDelay';
 import { renderContainers, type Containers } from '../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../jest/services';
-import { OFFLINE_MESSAGE, RootNavigator } from './RootNavigator';
+import { OFFLINE_MESSAGE, READY_DELAY_MS, RootNavigator } from './RootNavigator';
 
 jest.mock('#/platform/inAppMessaging');
 jest.mock('#/platform/ads');
 
 const backend = setUpMockBackend();
+fakeTimersForStartup();
 const HOUR = 3_600_000;
 const line = (productId: string, quantity: number) => ({ productId, quantity, receiveCold: false, receiveHot: false, comment: '' });
 
@@ -27,7 +29,7 @@ function mount(): { current: Containers } {
   return renderContainers(<RootNavigator />).containers;
 }
 
-const home = () => screen.findByTestId('screen-HomeScreen', {}, { timeout: 4000 });
+const home = passReadyDelayToHome;
 const sent = () => sentRequests(backend());
 const count = (method: string, path: string) => sent().filter(r => r.method === method && r.path === path).length;
 
@@ -37,7 +39,7 @@ describe('RootNavigator: what it draws', () => {
     expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
     await home();
     expect(containers.current.app.seller).toMatchObject({ id: '101' });
-    await waitFor(() => expect(containers.current.cart.cart?.id).toBeTruthy());
+    await eventually(() => expect(containers.current.cart.cart?.id).toBeTruthy());
     expect(await storage.getCart()).toMatchObject({ id: containers.current.cart.cart!.id });
     expect(count('POST', '/shop/carts')).toBe(1);
   });
@@ -45,18 +47,23 @@ describe('RootNavigator: what it draws', () => {
   it('shows the forced-update screen alone when the installed version is below the minimum', async () => {
     backend().settings.set('PELKO', { version: '1.4.1' });
     mount();
-    expect(await screen.findByTestId('force-update')).toBeTruthy();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    await until(() => screen.queryByTestId('force-update') !== null, 'the forced-update screen');
+    await act(() => jest.advanceTimersByTime(READY_DELAY_MS + 100));
     expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
     expect(screen.getByTestId('force-update')).toBeTruthy();
   });
 
   it('a failed settings answer shows the connection-error screen, whose retry runs start-up again', async () => {
     backend().faults.set({ path: `${backend().ctx.boApi}/settings`, status: 502, times: 1 });
-    mount();
-    expect(await screen.findByTestId('connection-error', {}, { timeout: 2000 })).toBeTruthy();
+    const containers = mount();
+    await until(() => containers.current.notifications.connectionTimeoOut, 'start-up to raise the connection error');
+    // Shown once the ready delay has passed.
+    await act(() => jest.advanceTimersByTime(READY_DELAY_MS - 1));
+    expect(screen.queryByTestId('connection-error')).toBeNull();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('connection-error')).toBeTruthy();
     fireEvent.press(screen.getByText('Recargar la app'));
-    await home();
+    await homeShown();
     expect(count('GET', `${backend().ctx.boApi}/settings`)).toBe(2);
   });
 
@@ -70,9 +77,9 @@ describe('RootNavigator: what it draws', () => {
     await act(() => getSellers());
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
     await act(() => getSellers());
-    expect(await screen.findByTestId('connection-error')).toBeTruthy();
+    await until(() => screen.queryByTestId('connection-error') !== null, 'the connection-error screen');
     fireEvent.press(screen.getByText('Recargar la app'));
-    await home();
+    await homeShown();
     expect(containers.current.error.errorCount).toBe(0);
   });
 });
@@ -90,7 +97,7 @@ describe('RootNavigator: watches', () => {
     act(() => emitConnectivity(null));
     expect(containers.current.notifications.snackStatus).toBe('INTERNET');
     // Start-up's missing cart lands before the next test stores its own.
-    await waitFor(() => expect(containers.current.cart.cart?.id).toBeTruthy());
+    await eventually(() => expect(containers.current.cart.cart?.id).toBeTruthy());
   });
 
   it.each`
@@ -108,8 +115,11 @@ describe('RootNavigator: watches', () => {
     await storage.saveCart({ id: guest.id, itemsCount: itemsInCart, items: [] });
     const containers = mount();
     await home();
-    await waitFor(() => expect(containers.current.cart.cart?.id).toBe(guest.id));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await eventually(() => expect(containers.current.cart.cart?.id).toBe(guest.id));
+    // The exit check reads storage only: a few turns settle it.
+    for (let turn = 0; turn < 10; turn += 1) {
+      await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    }
     expect(containers.current.app.isVantorYa).toBe(staysOn);
     expect(await storage.getIsVantorYa()).toBe(staysOn ? 'true' : 'false');
   });
@@ -118,9 +128,9 @@ describe('RootNavigator: watches', () => {
     await signIn(backend(), 'u-1001');
     const containers = mount();
     await home();
-    await waitFor(() => expect(containers.current.auth.user.userId).toBe('u-1001'));
-    await waitFor(() => expect(containers.current.cart.cart?.id).toBeTruthy());
-    await waitFor(() => expect(containers.current.app.countNoReadNotif).toBe(4));
+    await eventually(() => expect(containers.current.auth.user.userId).toBe('u-1001'));
+    await eventually(() => expect(containers.current.cart.cart?.id).toBeTruthy());
+    await eventually(() => expect(containers.current.app.countNoReadNotif).toBe(4));
     const handOvers = sent().filter(r => r.method === 'POST' && r.path === '/shop/carts/me');
     expect(handOvers.length).toBeGreaterThan(0);
     expect(handOvers.every(r => (r.body as { id?: string }).id === undefined)).toBe(true);
@@ -136,11 +146,11 @@ describe('RootNavigator: watches', () => {
     await storage.saveCart({ id: guest.id, itemsCount: guestUnits ? 1 : 0, items: [] });
     const containers = mount();
     await home();
-    await waitFor(() => expect(containers.current.cart.cart?.id).toBe(guest.id));
+    await eventually(() => expect(containers.current.cart.cart?.id).toBe(guest.id));
 
     const token = backend().sessions.open('u-1001');
     await act(() => containers.current.auth.loginUser(token));
-    await waitFor(() => expect(containers.current.cart.cart?.id).not.toBe(guest.id));
+    await eventually(() => expect(containers.current.cart.cart?.id).not.toBe(guest.id));
 
     const handOver = sent().find(r => r.method === 'POST' && r.path === '/shop/carts/me');
     expect((handOver?.body as { id?: string }).id).toBe(handedOver ? guest.id : undefined);
@@ -153,7 +163,7 @@ describe('RootNavigator: watches', () => {
     await storage.saveCart({ id: guest.id, itemsCount: 1, items: [] });
     const containers = mount();
     await home();
-    await waitFor(() => expect(containers.current.cart.cart).toMatchObject({ id: guest.id, itemsCount: 1 }));
+    await eventually(() => expect(containers.current.cart.cart).toMatchObject({ id: guest.id, itemsCount: 1 }));
     expect(count('POST', '/shop/carts')).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import { useErrorContext } from '#/contexts/ErrorContext';
 import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import AppNavigator from '#/navigation';
+import { AppShownGate } from '#/navigation/appShown';
 import type { RootParamList } from '#/navigation/types';
 import { addConnectivityListener } from '#/platform/connectivity';
 import { checkForOtaUpdate } from '#/platform/otaUpdate';
@@ -214,8 +215,13 @@ export function RootNavigator({ navigationRef, onReady }: RootNavigatorProps) {
   let content: React.ReactNode = null;
   if (ready && connectionTimeoOut) {
     content = <ConnectionErrorScreen />;
-  } else if (ready && startup === 'accepted') {
-    content = <AppNavigator />;
+  } else if (startup === 'accepted' && !connectionTimeoOut) {
+    // Mounted hidden while the ready delay runs, so the drawing is done by the time it shows.
+    content = (
+      <AppShownGate shown={ready}>
+        <AppNavigator />
+      </AppShownGate>
+    );
   }
 
   return (

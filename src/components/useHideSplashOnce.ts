@@ -4,8 +4,11 @@ import { hideSplash, isSplashVisible } from '#/platform/splash';
 export const SPLASH_HIDE_DELAY_MS = 200;
 
 /** When first shown: if the launch screen is still up, take it away 200 ms later. */
-export function useHideSplashOnce(): void {
+export function useHideSplashOnce(shown = true): void {
   useEffect(() => {
+    if (!shown) {
+      return;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     isSplashVisible()
@@ -19,5 +22,5 @@ export function useHideSplashOnce(): void {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [shown]);
 }

@@ -1,0 +1,37 @@
+import React, { createContext, useContext, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+// Screens drawn outside start-up (tests, development pages) count as shown.
+const AppShownContext = createContext(true);
+
+/**
+ * Whether the navigators are on screen. Start-up mounts them hidden while its
+ * ready delay runs, so their drawing is done by the time they show; what a
+ * screen does on its first show waits for this to turn true.
+ */
+export function useAppShown(): boolean {
+  return useContext(AppShownContext);
+}
+
+/** Holds the navigators, hidden and out of reach until `shown`; they stay mounted when it turns true. */
+export function AppShownGate({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <AppShownContext.Provider value={shown}>
+      <View
+        testID="app-navigators"
+        style={[styles.fill, !shown && styles.hidden]}
+        pointerEvents={shown ? 'auto' : 'none'}
+        accessibilityElementsHidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      >
+        {children}
+      </View>
+    </AppShownContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The browser also keeps hidden content out of hit tests and visibility checks.
+  hidden: { opacity: 0, ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : null) },
+});
