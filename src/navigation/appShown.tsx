@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 // Screens drawn outside start-up (tests, development pages) count as shown.
 const AppShownContext = createContext(true);
@@ -32,6 +32,6 @@ export function AppShownGate({ shown, children }: { shown: boolean; children: Re
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The browser also keeps hidden content out of hit tests and visibility checks.
-  hidden: { opacity: 0, ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : null) },
+  // In the browser screens may set their own visibility, so the hidden tree is taken out of the page's layout.
+  hidden: Platform.OS === 'web' ? { display: 'none' } : { opacity: 0 },
 });
