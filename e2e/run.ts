@@ -3,9 +3,10 @@
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { startMockServer } from '../mock-server/server';
+import { chromium, type Browser } from 'playwright-core';
+import { startMockServer, type MockServer } from '../mock-server/server';
 import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { EDITIONS, buildPath, type BuildKind, type E2ETest } from './harness';
 
@@ -78,7 +79,68 @@ async function loadTests(): Promise<E2ETest[]> {
   return tests;
 }
 
+// Tests run side by side, each in its own browser context with its own local
+// backend: the builds all speak to the first backend's address, and a context
+// of another lane has those requests carried to its own backend unseen by the page.
+const LANES = Math.max(1, Number(process.env.E2E_LANES ?? Math.min(4, Math.floor(os.cpus().length / 2))));
+
+interface Lane {
+  server: MockServer;
+  index: number;
+}
+
+async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: Browser): Promise<{ ok: boolean; log: string }> {
+  const { server } = lane;
+  server.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' });
+  if (server !== primary) {
+    const from = new URL(primary.url).host;
+    const to = new URL(server.url).host;
+    await context.route(
+      url => url.host === from,
+      route => {
+        const target = new URL(route.request().url());
+        target.host = to;
+        return route.continue({ url: target.toString() });
+      },
+    );
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const allowed = (text: string) => (test.allowConsoleErrors ?? []).some(re => re.test(text));
+  page.on('pageerror', error => errors.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error' && !allowed(message.text())) {
+      errors.push(`console error: ${message.text()}`);
+    }
+  });
+  const started = Date.now();
+  try {
+    await test.run({
+      page,
+      browser,
+      server,
+      open: async (edition, subPath = '', kind = 'app') => {
+        await page.goto(`${primary.url}${buildPath(edition, kind)}${subPath}`);
+      },
+      screenshot: async name => {
+        await page.screenshot({ path: path.join(outputDir, `${name}.png`), fullPage: true });
+      },
+    });
+    if (errors.length) {
+      throw new Error(errors.join('\n'));
+    }
+    return { ok: true, log: `ok   ${test.name} (${Date.now() - started} ms)` };
+  } catch (error) {
+    await page.screenshot({ path: path.join(outputDir, `failed-${test.name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => {});
+    return { ok: false, log: `FAIL ${test.name}\n     ${(error as Error).message.split('\n').join('\n     ')}` };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
+  const started = Date.now();
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
   fs.rmSync(distRoot, { recursive: true, force: true });
@@ -87,55 +149,37 @@ async function main() {
   console.log('Building the web app for each edition…');
   await Promise.all(EDITIONS.flatMap(edition => kinds.map(kind => build(edition, kind, baseUrl))));
 
-  const server = await startMockServer({ port, staticDir: distRoot });
+  const primary = await startMockServer({ port, staticDir: distRoot });
+  const lanes: Lane[] = [{ server: primary, index: 0 }];
+  for (let index = 1; index < LANES; index += 1) {
+    lanes.push({ server: await startMockServer({ staticDir: distRoot }), index });
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
   const tests = await loadTests();
+  console.log(`${tests.length} tests in ${lanes.length} lanes`);
+  const queue = [...tests];
   let passed = 0;
   let failed = 0;
-  for (const test of tests) {
-    server.reset();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    const allowed = (text: string) => (test.allowConsoleErrors ?? []).some(re => re.test(text));
-    page.on('pageerror', error => errors.push(`page error: ${error.message}`));
-    page.on('console', message => {
-      if (message.type() === 'error' && !allowed(message.text())) {
-        errors.push(`console error: ${message.text()}`);
+  await Promise.all(
+    lanes.map(async lane => {
+      for (let test = queue.shift(); test; test = queue.shift()) {
+        const result = await runTest(test, lane, primary, browser);
+        if (result.ok) {
+          passed += 1;
+        } else {
+          failed += 1;
+        }
+        console.log(result.log);
       }
-    });
-    const started = Date.now();
-    try {
-      await test.run({
-        page,
-        browser,
-        server,
-        open: async (edition, subPath = '', kind = 'app') => {
-          await page.goto(`${baseUrl}${buildPath(edition, kind)}${subPath}`);
-        },
-        screenshot: async name => {
-          await page.screenshot({ path: path.join(outputDir, `${name}.png`), fullPage: true });
-        },
-      });
-      if (errors.length) {
-        throw new Error(errors.join('\n'));
-      }
-      passed += 1;
-      console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      console.log(`FAIL ${test.name}\n     ${(error as Error).message.split('\n').join('\n     ')}`);
-      await page.screenshot({ path: path.join(outputDir, `failed-${test.name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => {});
-    } finally {
-      await context.close();
-    }
-  }
+    }),
+  );
   await browser.close();
-  await server.close();
+  await Promise.all(lanes.map(lane => lane.server.close()));
+  console.log(`Took ${Math.round((Date.now() - started) / 1000)} s`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }

@@ -133,9 +133,14 @@ const routeTests: E2ETest[] = EDITIONS.map(edition => ({
   name: `${edition} every route opens by its name`,
   async run({ page, open }) {
     const failures: string[] = [];
+    // One loaded app; each route is opened by name from wherever the last one left it.
+    await open(edition, '?page=route', 'dev');
+    await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
     for (const route of ROUTES) {
-      const params = PARAMS[route] ? `&params=${encodeURIComponent(JSON.stringify(PARAMS[route]))}` : '';
-      await open(edition, `?page=route&route=${route}${params}`, 'dev');
+      await page.evaluate(([name, params]) => (window as unknown as { __openRoute(n: string, p?: object): void }).__openRoute(name, params), [
+        route,
+        PARAMS[route],
+      ] as const);
       try {
         await page.waitForFunction(name => document.querySelector('[data-testid="current-route"]')?.textContent === name, route, {
           timeout: 5000,

@@ -34,17 +34,28 @@ function CurrentRoute() {
   );
 }
 
+function openRoute(route: string, params?: object) {
+  const nav = navigation as unknown as { navigate(name: string, params?: object): void };
+  if (OUTSIDE_MAIN_STACK.includes(route)) {
+    nav.navigate(route, params);
+  } else {
+    nav.navigate('Main', { screen: route, params });
+  }
+}
+
+// Browser tests open one route after another in the one loaded app.
+declare global {
+  interface Window {
+    __openRoute?: typeof openRoute;
+  }
+}
+
 export function RoutePage() {
   const { route, params } = readParams();
   const go = () => {
-    if (!route) {
-      return;
-    }
-    const nav = navigation as unknown as { navigate(name: string, params?: object): void };
-    if (OUTSIDE_MAIN_STACK.includes(route)) {
-      nav.navigate(route, params);
-    } else {
-      nav.navigate('Main', { screen: route, params });
+    window.__openRoute = openRoute;
+    if (route) {
+      openRoute(route, params);
     }
   };
   return (
