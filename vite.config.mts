@@ -51,7 +51,8 @@ export default defineConfig(({ mode }) => {
     shimMissingExports: true,
   };
   return {
-    root: path.join(root, 'web'),
+    // WEB_ROOT: another page folder built with these same settings (the benchmark's minimal app).
+    root: process.env.WEB_ROOT ?? path.join(root, 'web'),
     base: process.env.WEB_BASE ?? '/',
     publicDir: false,
     plugins: [stripFlow(), react()],
