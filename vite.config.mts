@@ -74,6 +74,8 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', devPages ? 'dev' : 'app'),
       emptyOutDir: true,
       minify: !devPages,
+      // Fonts stay files, so the preloaded file is the one the page uses.
+      assetsInlineLimit: (file: string) => (/\.woff2$/.test(file) ? false : undefined),
       rolldownOptions,
     },
     optimizeDeps: {

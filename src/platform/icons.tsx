@@ -1,8 +1,10 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { IconName } from './iconGlyphs';
 
-export type IconName = MaterialDesignIconsIconName;
+// The names the app uses (the browser's font holds only those); the phones keep the whole set.
+export type { IconName };
 
 export interface IconProps {
   name: IconName;

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-// The static entry needs no font loader; web/fonts.css declares the face.
-import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons/static';
+import { createIconSet } from '@react-native-vector-icons/common';
+import { ICON_GLYPHS, type IconName } from './iconGlyphs';
 
-export type IconName = MaterialDesignIconsIconName;
+export type { IconName };
 
 export interface IconProps {
   name: IconName;
@@ -13,6 +13,9 @@ export interface IconProps {
   testID?: string;
 }
 
+// Only the glyphs the app draws: web/fonts.css declares the cut face under the set's own name.
+const CutIcons = createIconSet(ICON_GLYPHS, { postScriptName: 'MaterialDesignIcons', fontFileName: 'MaterialDesignIcons.woff2' });
+
 export function Icon(props: IconProps) {
-  return <MaterialDesignIcons {...props} />;
+  return <CutIcons {...props} />;
 }
