@@ -12,6 +12,7 @@ export const ICON_GLYPHS = {
   'blur': 983221,
   'book-open-variant': 988407,
   'calendar': 983277,
+  'cash': 983316,
   'check': 983340,
   'check-circle': 984544,
   'check-circle-outline': 984545,
@@ -50,7 +51,10 @@ export const ICON_GLYPHS = {
   'qrcode': 984114,
   'react': 984840,
   'shopping': 984218,
+  'store': 984284,
   'storefront': 985031,
+  'trash-can-outline': 985722,
+  'truck-delivery': 984382,
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;
