@@ -74,6 +74,13 @@ function build(baseUrl: string, kind: 'bench' | 'minimal'): Promise<void> {
 // Marks the first frame in which the screen is on show (start-up mounts the
 // home hidden first) with its fonts loaded, then the frame that draws it.
 const drawProbe = (testId: string) => `
+  new MutationObserver((_, observer) => {
+    const rootTag = document.getElementById('root');
+    if (rootTag && rootTag.firstChild) {
+      window.__firstCommitAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
   (function watch() {
     const el = document.querySelector('[data-testid="${testId}"]');
     if (el && el.checkVisibility()) {
@@ -97,6 +104,7 @@ interface Fetched {
 /** Moments of one start, in ms from the navigation. */
 interface Marks {
   scriptLoaded: number;
+  firstCommit: number;
   firstRequest: number;
   shown: number;
 }
@@ -119,7 +127,7 @@ async function coldStart(browser: Browser, url: string, testId: string): Promise
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 20_000 });
   const { drawnAt, before, marks } = await page.evaluate(() => {
-    const probe = window as unknown as { __drawnAt: number; __shownAt: number };
+    const probe = window as unknown as { __drawnAt: number; __shownAt: number; __firstCommitAt: number };
     const at = probe.__drawnAt;
     const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
     const scripts = entries.filter(e => e.initiatorType === 'script' || /\.js$/.test(e.name));
@@ -129,6 +137,7 @@ async function coldStart(browser: Browser, url: string, testId: string): Promise
       before: entries.filter(e => e.responseEnd <= at).map(e => e.name),
       marks: {
         scriptLoaded: Math.max(0, ...scripts.map(e => e.responseEnd)),
+        firstCommit: probe.__firstCommitAt,
         firstRequest: requests.length ? Math.min(...requests.map(e => e.startTime)) : NaN,
         shown: probe.__shownAt,
       },
@@ -233,6 +242,7 @@ async function main() {
   const at = (key: keyof Marks) => Math.round(median(marks.map(m => m[key])));
   console.log(
     `Where the time goes (medians, ms from the navigation): script loaded ${at('scriptLoaded')}, ` +
+      `first commit ${at('firstCommit')}, ` +
       `first request sent ${at('firstRequest')}, home shown ${at('shown')}, drawn with its fonts ${Math.round(app)}`,
   );
 

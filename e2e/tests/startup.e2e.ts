@@ -38,8 +38,52 @@ const firstStarts: E2ETest[] = EDITIONS.map(edition => ({
   },
 }));
 
+// When the home is first in the page (start-up mounts it hidden) and when it is first on show.
+const homeProbe = `
+  (function watch() {
+    const home = document.querySelector('[data-testid="screen-HomeScreen"]');
+    if (home && window.__homeMountedAt === undefined) {
+      window.__homeMountedAt = performance.now();
+    }
+    if (home && home.checkVisibility()) {
+      window.__homeShownAt = performance.now();
+    } else {
+      requestAnimationFrame(watch);
+    }
+  })();
+`;
+
+// What a first start asks of the backends, in this order, each once.
+const FIRST_START_REQUESTS = ['GET /bo/api-bo/settings', 'POST /shop/auth/token', 'GET /shop/sellers', 'POST /shop/carts', 'GET /shop/carts/:id'];
+
+const readyDelayTest: E2ETest = {
+  name: 'PELKO a first start draws the home hidden, shows it only once the ready delay has passed, and asks each request once',
+  async run({ page, open, server }) {
+    await page.addInitScript({ content: homeProbe });
+    await open('PELKO');
+    await home(page);
+    const cartRead = () => server.requests.some(r => r.method === 'GET' && /^\/shop\/carts\/[^/]+$/.test(r.path));
+    for (let i = 0; i < 50 && !cartRead(); i += 1) {
+      await page.waitForTimeout(100);
+    }
+    // Room for a request asked twice to arrive.
+    await page.waitForTimeout(500);
+    const timing = await page.evaluate(() => {
+      const probe = window as unknown as { __homeMountedAt: number; __homeShownAt: number };
+      const sellers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(e => e.name.includes('/shop/sellers'));
+      return { mounted: probe.__homeMountedAt, shown: probe.__homeShownAt, storeListAnswered: sellers?.responseEnd ?? NaN };
+    });
+    // The store list is start-up's last request; the delay starts after its answer.
+    expectTrue(timing.shown - timing.storeListAnswered >= 600, `home shown ${Math.round(timing.shown - timing.storeListAnswered)} ms after the store list`);
+    expectTrue(timing.mounted < timing.storeListAnswered + 600, `home drawn only at ${Math.round(timing.mounted)} ms, not during the delay`);
+    const asked = server.requests.map(r => `${r.method} ${r.path.replace(/^\/shop\/carts\/[^/]+$/, '/shop/carts/:id')}`);
+    expectTrue(JSON.stringify(asked) === JSON.stringify(FIRST_START_REQUESTS), `a first start asked: ${asked.join(', ')}`);
+  },
+};
+
 const tests: E2ETest[] = [
   ...firstStarts,
+  readyDelayTest,
   {
     name: 'VANTOR reload restores the chosen store and delivery address',
     async run({ page, open, server }) {
