@@ -145,7 +145,8 @@ const tests: E2ETest[] = [
       const token = openSession(server.ctx, 'u-1001');
       await page.evaluate(t => window.localStorage.setItem('kbrApp.secure.sessionToken', t), token);
       server.faults.set({ path: '/shop/categories/tree', status: 500, times: 1 });
-      server.faults.set({ path: '/shop/users/me', method: 'GET', status: 500, times: 1 });
+      // Failures that come back together count once: the user's answer comes a while after the others.
+      server.faults.set({ path: '/shop/users/me', method: 'GET', status: 500, delayMs: 400, times: 1 });
       server.faults.set({ path: '/shop/carts/me', method: 'POST', status: 500, times: 2 });
       await page.reload();
       await page.getByTestId('connection-error').waitFor({ timeout: 10_000 });
