@@ -1,12 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuthContext } from '#/contexts/AuthContext';
-import * as account from '#/screens/account';
-import * as cart from '#/screens/cart';
-import * as catalog from '#/screens/catalog';
-import * as qr from '#/screens/qr';
-import * as stores from '#/screens/stores';
-import * as support from '#/screens/support';
+import { account, cart, catalog, qr, stores, support } from './routeScreens';
 import { backHeader, backPlainHeader, backSearchHeader, chatHeader, noHeader } from './headerOptions';
 import RouteNames from './routeNames';
 import { TabNavigator } from './TabNavigator';

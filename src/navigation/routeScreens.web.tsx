@@ -1,0 +1,39 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+
+// The screens of the main stack's routes, by area, each area in a chunk of its
+// own that loads when one of its routes first opens. The start road (tabs and
+// home) imports its screens directly and stays in the first chunk.
+
+type Area = Record<string, unknown>;
+
+function lazyArea<T extends Area>(load: () => Promise<T>): T {
+  const made = new Map<string, ComponentType<object>>();
+  return new Proxy({} as T, {
+    get(_, name) {
+      if (typeof name !== 'string') {
+        return undefined;
+      }
+      let screen = made.get(name);
+      if (!screen) {
+        const Loaded = lazy(() => load().then(area => ({ default: area[name] as ComponentType<object> })));
+        screen = function LazyScreen(props: object) {
+          return (
+            <Suspense fallback={null}>
+              <Loaded {...props} />
+            </Suspense>
+          );
+        };
+        screen.displayName = name;
+        made.set(name, screen);
+      }
+      return screen;
+    },
+  });
+}
+
+export const account = lazyArea(() => import('#/screens/account'));
+export const cart = lazyArea(() => import('#/screens/cart'));
+export const catalog = lazyArea(() => import('#/screens/catalog'));
+export const qr = lazyArea(() => import('#/screens/qr'));
+export const stores = lazyArea(() => import('#/screens/stores'));
+export const support = lazyArea(() => import('#/screens/support'));
