@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 import { startMockServer, type MockServer } from '../mock-server/server';
 import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { EDITIONS, buildPath, type BuildKind, type E2ETest } from './harness';
@@ -89,13 +89,11 @@ interface Lane {
   index: number;
 }
 
-async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: Browser): Promise<{ ok: boolean; log: string }> {
-  const { server } = lane;
-  server.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' });
-  if (server !== primary) {
+/** Carries a context's requests for the first lane's backend to this lane's own. */
+async function toLane(context: BrowserContext, lane: Lane, primary: MockServer): Promise<BrowserContext> {
+  if (lane.server !== primary) {
     const from = new URL(primary.url).host;
-    const to = new URL(server.url).host;
+    const to = new URL(lane.server.url).host;
     await context.route(
       url => url.host === from,
       route => {
@@ -105,6 +103,33 @@ async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: 
       },
     );
   }
+  return context;
+}
+
+/** The browser as a test sees it: contexts it opens itself also reach its lane's backend. */
+function laneBrowser(browser: Browser, lane: Lane, primary: MockServer): Browser {
+  return new Proxy(browser, {
+    get(target, name) {
+      if (name === 'newContext') {
+        return async (options?: BrowserContextOptions) => toLane(await target.newContext(options), lane, primary);
+      }
+      if (name === 'newPage') {
+        return async (options?: BrowserContextOptions) => (await toLane(await target.newContext(options), lane, primary)).newPage();
+      }
+      const value = Reflect.get(target, name, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
+async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: Browser): Promise<{ ok: boolean; log: string }> {
+  const { server } = lane;
+  server.reset();
+  const context = await toLane(
+    await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' }),
+    lane,
+    primary,
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   const allowed = (text: string) => (test.allowConsoleErrors ?? []).some(re => re.test(text));
@@ -118,7 +143,7 @@ async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: 
   try {
     await test.run({
       page,
-      browser,
+      browser: laneBrowser(browser, lane, primary),
       server,
       open: async (edition, subPath = '', kind = 'app') => {
         await page.goto(`${primary.url}${buildPath(edition, kind)}${subPath}`);
