@@ -74,8 +74,11 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', devPages ? 'dev' : 'app'),
       emptyOutDir: true,
       minify: !devPages,
-      // Fonts stay files, so the preloaded file is the one the page uses.
-      assetsInlineLimit: (file: string) => (/\.woff2$/.test(file) ? false : undefined),
+      // Fonts stay files, so the preloaded file is the one the page uses; pictures
+      // above 1 KB (the editions' placeholders) stay files, fetched only by the
+      // edition that draws them, instead of riding in every edition's script.
+      assetsInlineLimit: (file: string, content: Buffer) =>
+        /\.woff2$/.test(file) ? false : /\.(png|jpe?g)$/.test(file) ? content.length <= 1024 : undefined,
       rolldownOptions,
     },
     optimizeDeps: {
