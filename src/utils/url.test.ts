@@ -1,4 +1,4 @@
-import { isSecurePageUrl } from './url';
+import { isHttpsUrl, isSecurePageUrl, urlOrigin } from './url';
 
 const localBackend = 'http://127.0.0.1:4010/shop';
 const shop = 'https://api.shop.example.com/shop';
@@ -26,5 +26,35 @@ describe('isSecurePageUrl', () => {
     [undefined, shop, false],
   ])('%s with the backend at %s → %s', (url, backend, expected) => {
     expect(isSecurePageUrl(url, backend)).toBe(expected);
+  });
+});
+
+describe('isHttpsUrl', () => {
+  it.each([
+    ['https://pay.example.com/x', true],
+    ['http://127.0.0.1:4010/x', false],
+    ['http://pay.example.com/x', false],
+    ['intent://pay.example.com#Intent;end', false],
+    ['https://user@evil.example/', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isHttpsUrl(url)).toBe(expected);
+  });
+});
+
+describe('urlOrigin', () => {
+  it.each([
+    ['https://Shop.Example.com/checkout/?a=1#/shipping', 'https://shop.example.com'],
+    ['https://shop.example.com:443/x', 'https://shop.example.com'],
+    ['https://shop.example.com:8443', 'https://shop.example.com:8443'],
+    ['http://127.0.0.1:4010/vtex/checkout/', 'http://127.0.0.1:4010'],
+    ['http://localhost:80/', 'http://localhost'],
+    ['https://shop.example.com@evil.example/', null],
+    ['https://evil.example\\@shop.example.com/', null],
+    ['file:///data/page.html', null],
+    ['about:blank', null],
+    ['', null],
+    [undefined, null],
+  ])('%s → %s', (url, expected) => {
+    expect(urlOrigin(url)).toBe(expected);
   });
 });

@@ -11,3 +11,24 @@ const LOOPBACK_ANY = new RegExp(`^https?://${LOOPBACK_HOST}`, 'i');
 export function isSecurePageUrl(url: unknown, backendUrl: string): url is string {
   return typeof url === 'string' && (HTTPS.test(url) || (LOOPBACK_ANY.test(backendUrl) && LOOPBACK_HTTP.test(url)));
 }
+
+// Scheme and host of a web address; a user part ("a@b") is refused, as it
+// hides the real host from whoever reads the address.
+const WEB_ORIGIN = /^(https?):\/\/([^\s/?#@\\]+)(?:[/?#]|$)/i;
+const DEFAULT_PORT: Record<string, string> = { http: ':80', https: ':443' };
+
+export function isHttpsUrl(url: unknown): url is string {
+  return typeof url === 'string' && HTTPS.test(url);
+}
+
+/** "scheme://host[:port]" of an http(s) address, in lower case and without the default port; null for anything else. */
+export function urlOrigin(url: unknown): string | null {
+  const match = typeof url === 'string' ? WEB_ORIGIN.exec(url) : null;
+  if (!match) {
+    return null;
+  }
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const port = DEFAULT_PORT[scheme];
+  return `${scheme}://${host.endsWith(port) ? host.slice(0, -port.length) : host}`;
+}
