@@ -264,6 +264,16 @@ jest.mock('@d11/react-native-fast-image', () => {
 // react-native-google-places-autocomplete: a field with suggestions set by the test (jest/placesMock.tsx).
 jest.mock('react-native-google-places-autocomplete', () => require('./placesMock'));
 
+// react-native-webview: a view that keeps its props, so tests can read the
+// page address and settings and fire "message" ({ nativeEvent: { data, url } }),
+// "shouldStartLoadWithRequest" or "contentProcessDidTerminate" on it.
+jest.mock('react-native-webview', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: (props.testID as string) ?? 'web-view' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
 afterEach(async () => {
   resetTestConfig();
   require('./platformEvents').resetPlatformEvents();
