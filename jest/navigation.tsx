@@ -71,7 +71,7 @@ export function renderInStack(
   };
   const { screen, containers } = renderContainers(
     <>
-      <NavigationContainer ref={navigation} initialState={initialState}>
+      <NavigationContainer ref={navigation} initialState={initialState} navigationInChildEnabled>
         <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Main.Screen name="mainTabs" component={MainTabs} />
           {Object.entries(screens).map(([name, component]) => (
