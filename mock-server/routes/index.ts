@@ -5,6 +5,7 @@ import * as auth from './auth';
 import * as backoffice from './backoffice';
 import * as carts from './carts';
 import * as categories from './categories';
+import * as checkout from './checkout';
 import * as contents from './contents';
 import * as coupons from './coupons';
 import * as deviceTokens from './deviceTokens';
@@ -45,6 +46,7 @@ const modules = [
   products,
   favorites,
   orders,
+  checkout,
   terms,
   reviews,
   donations,
