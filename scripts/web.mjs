@@ -15,6 +15,8 @@ const env = {
   MOCK_PORT: mockPort,
   KBR_API_BASEURL: process.env.KBR_API_BASEURL || `${backend}/bo`,
   KBR_API_EXTERNAL_URL: process.env.KBR_API_EXTERNAL_URL || `${backend}/shop`,
+  // The local backend's stand-in checkout page.
+  URL_WEBVIEW_CHECKOUT: process.env.URL_WEBVIEW_CHECKOUT || `${backend}/vtex`,
 };
 
 const children = [
