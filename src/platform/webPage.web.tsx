@@ -6,24 +6,10 @@
 // page from opening windows or moving the app's own page.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { postedFrom } from './webPageFrames';
 import type { WebPageProps } from './webPageTypes';
 
 export { guardScript, type WebPageMessage, type WebPageProps, type WebPageRequest } from './webPageTypes';
-
-/** Whether `source` is the frame's window or a window inside it. */
-function postedFrom(frame: Window, source: MessageEventSource | null): 'top' | 'inner' | null {
-  let current = source as Window | null;
-  for (let depth = 0; current && depth < 20; depth++) {
-    if (current === frame) {
-      return depth === 0 ? 'top' : 'inner';
-    }
-    if (current.parent === current) {
-      return null;
-    }
-    current = current.parent;
-  }
-  return null;
-}
 
 export function WebPage({ url, trustedOrigins, allowRequest, onMessage, showLoading, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
