@@ -1,20 +1,12 @@
 import React, { createContext, useContext, type PropsWithChildren } from 'react';
-import { isOrsel, isVantor } from '#/utils/brand';
-import { orselTheme, pelkoTheme, vantorTheme, type Theme } from '#/utils/colors';
+import type { Theme } from '#/utils/colors';
+import { editionRow } from '#/utils/edition';
 
 export interface ThemeContextValue {
   colorPallete: Theme;
 }
 
-export function editionTheme(): Theme {
-  if (isVantor()) {
-    return vantorTheme;
-  }
-  if (isOrsel()) {
-    return orselTheme;
-  }
-  return pelkoTheme;
-}
+export const editionTheme = (): Theme => editionRow().palette;
 
 // The edition never changes while the app runs, so the palette is chosen once.
 const themeValue: ThemeContextValue = { colorPallete: editionTheme() };

@@ -23,8 +23,8 @@ import { Icon } from '#/platform/icons';
 import { MapView, type MapRegion } from '#/platform/maps';
 import { getAddressFromCoordinates } from '#/services/geocoding';
 import { getSellerByCoord } from '#/services/sellers';
-import { isOrsel, isVantor } from '#/utils/brand';
 import { colors } from '#/utils/colors';
+import { editionRow } from '#/utils/edition';
 import { getStreet, getStreetNumber } from '#/utils/geo';
 import { errorMessage, logWarn } from '#/utils/log';
 
@@ -32,8 +32,6 @@ import { errorMessage, logWarn } from '#/utils/log';
 export const PANEL_HEIGHT = 250;
 const PIN_SIZE = 40;
 const SPAN = 0.004;
-
-const editionWord = () => (isVantor() ? 'Vantor' : isOrsel() ? 'Orsel' : 'Pelko');
 
 /** Second step of the address flow: the point under the pin, its street and door number. */
 export function CheckMapDirection() {
@@ -117,9 +115,9 @@ export function CheckMapDirection() {
     if (hasStatus(reply, 200) && reply.data) {
       navigation.navigate(RouteNames.addDirectionDetails, next);
     } else if (isApiError(reply) && reply.errorMsg === 'shipping_unavailable_time') {
-      showSnackBar(`No es posible utilizar ${editionWord()} Ya para esta dirección en este horario`, SnackStatus.ERROR);
+      showSnackBar(`No es posible utilizar ${editionRow().name} Ya para esta dirección en este horario`, SnackStatus.ERROR);
     } else {
-      showSnackBar(`No contamos con el servicio de ${editionWord()} Ya para esta dirección`, SnackStatus.ERROR);
+      showSnackBar(`No contamos con el servicio de ${editionRow().name} Ya para esta dirección`, SnackStatus.ERROR);
     }
   };
 

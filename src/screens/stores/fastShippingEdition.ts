@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import * as pictures from '#/components/svg';
 import type { BoxPictureProps } from '#/components/svg';
-import { isOrsel, isVantor } from '#/utils/brand';
-import { colors } from '#/utils/colors';
+import { editionRow } from '#/utils/edition';
 
 type BoxPicture = ComponentType<BoxPictureProps>;
 
@@ -25,49 +24,18 @@ export interface FastShippingEdition {
   fastColor: string;
 }
 
-const pelko: FastShippingEdition = {
-  name: 'Pelko',
-  modeName: 'Pelko Ya',
-  EnterBanner: pictures.getInPelkoYaBanner,
-  leaveBarGradient: ['#ff2e3a', '#e30b17'],
-  LeaveBarLogo: pictures.pelkoYaTextWhite,
-  ModeNamePicture: pictures.pelkoYaText,
-  Clock: pictures.pelkoYaClock,
-  closedHoursColor: colors.pelkoYa,
-  fastColor: colors.pelkoYa,
-};
-
-const vantor: FastShippingEdition = {
-  name: 'Vantor',
-  modeName: 'Vantor Ya',
-  EnterBanner: pictures.getInVantorYaBanner,
-  leaveBarGradient: ['#0c79be', '#0f4e9c'],
-  LeaveBarLogo: pictures.getOutBannerVantorYa,
-  ModeNamePicture: pictures.vantorYaText,
-  Clock: pictures.vantorYaClock,
-  closedHoursColor: '#0f53a0',
-  fastColor: '#0c79be',
-};
-
-const orsel: FastShippingEdition = {
-  name: 'Orsel',
-  modeName: 'Orsel Ya',
-  EnterBanner: pictures.getInOrselYaBanner,
-  leaveBarGradient: ['#00a859', '#007a3d'],
-  LeaveBarLogo: pictures.getOutBannerOrselYa,
-  ModeNamePicture: pictures.orselYaText,
-  Clock: pictures.orselYaClock,
-  closedHoursColor: '#007a3d',
-  fastColor: '#096348',
-};
-
-/** Read at each call; an edition that is neither Vantor nor Orsel is Pelko. */
+/** The edition table's fast-delivery row with its pictures; read at each call. */
 export function fastShippingEdition(): FastShippingEdition {
-  if (isVantor()) {
-    return vantor;
-  }
-  if (isOrsel()) {
-    return orsel;
-  }
-  return pelko;
+  const { name, fastShipping: row } = editionRow();
+  return {
+    name,
+    modeName: row.modeName,
+    EnterBanner: pictures[row.enterBanner],
+    leaveBarGradient: row.leaveBarGradient,
+    LeaveBarLogo: pictures[row.leaveBarLogo],
+    ModeNamePicture: pictures[row.modeNamePicture],
+    Clock: pictures[row.clock],
+    closedHoursColor: row.closedHoursColor,
+    fastColor: row.fastColor,
+  };
 }

@@ -1,0 +1,178 @@
+import type { ImageSourcePropType } from 'react-native';
+import noImage from '#/assets/images/no_image.png';
+import noImageVantor from '#/assets/images/no_image_vantor.png';
+import noImageOrsel from '#/assets/images/no_image_orsel.png';
+import type { SessionSeller } from '#/types';
+import { getConfig } from '#/config';
+import { colors, orselTheme, pelkoTheme, vantorTheme, type Theme } from './colors';
+
+export type Edition = 'PELKO' | 'VANTOR' | 'ORSEL';
+
+/** Names of the vector pictures (`#/components/svg`) an edition row points at. */
+export type EditionPictureName =
+  | 'getInPelkoYaBanner'
+  | 'getInVantorYaBanner'
+  | 'getInOrselYaBanner'
+  | 'pelkoYaTextWhite'
+  | 'getOutBannerVantorYa'
+  | 'getOutBannerOrselYa'
+  | 'pelkoYaText'
+  | 'vantorYaText'
+  | 'orselYaText'
+  | 'pelkoYaClock'
+  | 'vantorYaClock'
+  | 'orselYaClock';
+
+/** The bottom tabs, in bar order. */
+export type TabName = 'home' | 'listingPage' | 'qrPaymentWebview' | 'categories' | 'notifications' | 'profile';
+
+export interface FastShippingRow {
+  /** The mode's name in texts: "Pelko Ya". */
+  modeName: string;
+  enterBanner: EditionPictureName;
+  /** First and last colour of the leave bar's gradient. */
+  leaveBarGradient: readonly [string, string];
+  leaveBarLogo: EditionPictureName;
+  modeNamePicture: EditionPictureName;
+  /** Clock beside the mode's box of the store choice and its drawer entry. */
+  clock: EditionPictureName;
+  /** Hours line of the closed sheet. */
+  closedHoursColor: string;
+  /** Tagline and info note of the store choice. */
+  fastColor: string;
+}
+
+/** Everything that tells one edition from another, in one place. */
+export interface EditionRow {
+  /** The chain's name in texts: "Pelko". */
+  name: string;
+  palette: Theme;
+  /** Fill colour of drawn illustrations; not the palette's primary. */
+  svgPrimaryColor: string;
+  noImage: ImageSourcePropType;
+  /** The store a fresh install shows until start-up restores one. */
+  defaultSeller: SessionSeller;
+  fastShipping: FastShippingRow;
+  /** The round QR tab (scan and pay at a till). */
+  qrTab: boolean;
+  /** Width of each tab's button in bar units; null: no button there. */
+  tabUnits: Readonly<Record<TabName, number | null>>;
+  /** Text of the options on the coloured two-way switch. */
+  switchTextColor: 'black' | 'white';
+}
+
+// The stores a fresh install shows until start-up restores the stored store or
+// picks the settings' default. The local backend lists both (ids 101 and 201).
+export const pelkoDefaultSeller: SessionSeller = {
+  id: '101',
+  isNimboMarket: true,
+  latitude: -34.9089,
+  longitude: -56.1556,
+  name: 'Pelko Pocitos',
+  store: 'PELKO',
+  zone: 'Montevideo',
+  address: 'Av. Brasil 2580',
+};
+
+export const vantorDefaultSeller: SessionSeller = {
+  id: '201',
+  isNimboMarket: true,
+  latitude: -34.9058,
+  longitude: -56.1913,
+  name: 'Vantor Centro',
+  store: 'VANTOR',
+  zone: 'Montevideo',
+  address: 'Av. 18 de Julio 1205',
+};
+
+// The account tab is reached by navigation only, outside Orsel.
+const qrTabUnits = { home: 0.9, listingPage: 0.9, qrPaymentWebview: 1.4, categories: 0.9, notifications: 1.0, profile: null } as const;
+
+const pelko: EditionRow = {
+  name: 'Pelko',
+  palette: pelkoTheme,
+  svgPrimaryColor: '#e10713',
+  noImage,
+  defaultSeller: pelkoDefaultSeller,
+  fastShipping: {
+    modeName: 'Pelko Ya',
+    enterBanner: 'getInPelkoYaBanner',
+    leaveBarGradient: ['#ff2e3a', '#e30b17'],
+    leaveBarLogo: 'pelkoYaTextWhite',
+    modeNamePicture: 'pelkoYaText',
+    clock: 'pelkoYaClock',
+    closedHoursColor: colors.pelkoYa,
+    fastColor: colors.pelkoYa,
+  },
+  qrTab: true,
+  tabUnits: qrTabUnits,
+  switchTextColor: 'white',
+};
+
+const vantor: EditionRow = {
+  name: 'Vantor',
+  palette: vantorTheme,
+  svgPrimaryColor: '#005baa',
+  noImage: noImageVantor,
+  defaultSeller: vantorDefaultSeller,
+  fastShipping: {
+    modeName: 'Vantor Ya',
+    enterBanner: 'getInVantorYaBanner',
+    leaveBarGradient: ['#0c79be', '#0f4e9c'],
+    leaveBarLogo: 'getOutBannerVantorYa',
+    modeNamePicture: 'vantorYaText',
+    clock: 'vantorYaClock',
+    closedHoursColor: '#0f53a0',
+    fastColor: '#0c79be',
+  },
+  qrTab: true,
+  tabUnits: qrTabUnits,
+  switchTextColor: 'white',
+};
+
+// Orsel starts at Vantor's store and has no QR payment.
+const orsel: EditionRow = {
+  name: 'Orsel',
+  palette: orselTheme,
+  svgPrimaryColor: '#C8EA3B',
+  noImage: noImageOrsel,
+  defaultSeller: vantorDefaultSeller,
+  fastShipping: {
+    modeName: 'Orsel Ya',
+    enterBanner: 'getInOrselYaBanner',
+    leaveBarGradient: ['#00a859', '#007a3d'],
+    leaveBarLogo: 'getOutBannerOrselYa',
+    modeNamePicture: 'orselYaText',
+    clock: 'orselYaClock',
+    closedHoursColor: '#007a3d',
+    fastColor: '#096348',
+  },
+  qrTab: false,
+  tabUnits: { home: 0.9, listingPage: 0.9, qrPaymentWebview: null, categories: 1.1, notifications: 1.2, profile: 0.9 },
+  switchTextColor: 'black',
+};
+
+/** The three editions' rows. */
+export const editionTable: Readonly<Record<Edition, EditionRow>> = { PELKO: pelko, VANTOR: vantor, ORSEL: orsel };
+
+// A BRAND outside the three (only a broken build): Pelko's names and palette,
+// with the drawing colour, placeholder and default store the app has always
+// fallen back to.
+const unknownEdition: EditionRow = {
+  ...pelko,
+  svgPrimaryColor: orsel.svgPrimaryColor,
+  noImage: orsel.noImage,
+  defaultSeller: vantorDefaultSeller,
+};
+
+/** The build's edition, read from BRAND at each call (in any case); null when it names none of the three. */
+export function currentEdition(): Edition | null {
+  const brand = getConfig('BRAND').toUpperCase();
+  return Object.prototype.hasOwnProperty.call(editionTable, brand) ? (brand as Edition) : null;
+}
+
+/** The row of the build's edition. */
+export function editionRow(): EditionRow {
+  const edition = currentEdition();
+  return edition ? editionTable[edition] : unknownEdition;
+}
