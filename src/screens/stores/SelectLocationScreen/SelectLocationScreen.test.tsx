@@ -13,12 +13,12 @@ import { addItemCart, initCart } from '#/services/cart';
 import { addItemCartGuest, initCartGuest } from '#/services/cartGuest';
 import type { Direction, Seller } from '#/types';
 import * as storage from '#/storage';
-import { setUpMockBackend } from '../../../jest/backend';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { sellers as sellerFixtures } from '../../../mock-server/fixtures/sellers';
-import { montevideoTime, setShopClock } from '../../../mock-server/shop';
-import { sessionFor } from '../../../mock-server/testClient';
-import SelectLocationScreen from './SelectLocationScreen';
+import { setUpMockBackend } from '../../../../jest/backend';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { sellers as sellerFixtures } from '../../../../mock-server/fixtures/sellers';
+import { montevideoTime, setShopClock } from '../../../../mock-server/shop';
+import { sessionFor } from '../../../../mock-server/testClient';
+import SelectLocationScreen from '.';
 
 const backend = setUpMockBackend();
 

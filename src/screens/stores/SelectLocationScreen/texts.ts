@@ -1,4 +1,4 @@
-import { fastShippingEdition } from './fastShippingEdition';
+import { fastShippingEdition } from '../fastShippingEdition';
 
 // The store choice's texts; the ones that name the mode are read per edition.
 export const SelectLocationTexts = Object.freeze({
