@@ -18,7 +18,8 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { sellers as sellerFixtures } from '../../../../mock-server/fixtures/sellers';
 import { montevideoTime, setShopClock } from '../../../../mock-server/shop';
 import { sessionFor } from '../../../../mock-server/testClient';
-import SelectLocationScreen from '.';
+import { fakeTimeoutsOnly, markTimeouts, realTimeouts, runTimeoutOf } from '../../../../jest/timeouts';
+import SelectLocationScreen, { CHOICE_LEAVE_MS } from '.';
 
 const backend = setUpMockBackend();
 
@@ -71,27 +72,9 @@ const guestDirection: Direction = {
   geoCoordinates: [-34.9101, -56.1531],
 };
 
-// Fakes the clock's date only: the backend, the 1000 ms leave and the UI keep real timers.
-function localTime(hour: number, minute = 0) {
-  jest.useFakeTimers({
-    now: new Date(Date.UTC(2027, 0, 4, hour, minute)),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
+// The clock and the 1000 ms leave are the test's; the backend and the UI keep real timers.
+function localTime(hour: number, minute = 0, second = 0) {
+  jest.setSystemTime(new Date(Date.UTC(2027, 0, 4, hour, minute, second)));
 }
 
 interface Opening {
@@ -125,6 +108,7 @@ async function openChoice({ params, setup }: Opening = {}) {
   act(() => navigation.navigate('productDetail', { productId: '10101' }));
   act(() => navigation.navigate('selectLocation', params));
   await screen.findByTestId('select-location');
+  markTimeouts();
   return {
     c,
     route: () => navigation.getCurrentRoute()?.name,
@@ -161,9 +145,10 @@ const storeRow = (id: string) => screen.findByTestId(`store-row-${id}`);
 
 type Opened = Awaited<ReturnType<typeof openChoice>>;
 
-/** Waits out the 1000 ms leave: home pops the stack back to its first route, back returns to the product page. */
+/** Runs the 1000 ms leave once it is set: home pops the stack back to its first route, back returns to the product page. */
 async function leaves(opened: Opened, to: 'home' | 'productDetail') {
-  await waitFor(() => expect(opened.route()).toBe(to), { timeout: 3000 });
+  await runTimeoutOf(CHOICE_LEAVE_MS);
+  await waitFor(() => expect(opened.route()).toBe(to));
   expect(opened.stack()).toEqual(to === 'home' ? ['mainTabs'] : ['mainTabs', 'productDetail']);
 }
 
@@ -183,10 +168,11 @@ beforeEach(() => {
     consoleError(...args);
   });
   setShopClock(backend().ctx, montevideoTime(12));
+  fakeTimeoutsOnly();
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimeouts();
   jest.restoreAllMocks();
 });
 
@@ -316,7 +302,7 @@ describe('SelectLocationScreen', () => {
       const reloadsBefore = reloads();
 
       await leaves(opened, 'productDetail');
-      expect(reloads()).toBe(reloadsBefore + 1);
+      await waitFor(() => expect(reloads()).toBe(reloadsBefore + 1));
       expect(opened.c().app.isVantorYa).toBe(false);
       expect(opened.c().cart.pendingItemToAdd).toBe('10102');
       expect(await storage.getSeller()).toEqual(seller('102'));
@@ -337,7 +323,8 @@ describe('SelectLocationScreen', () => {
 
   describe('an address choice', () => {
     it('enters the fast-delivery mode with the store that serves the address, and ends on the home', async () => {
-      localTime(14);
+      // The mode is entered with the leave, 1000 ms after the choice.
+      localTime(13, 59, 59);
       const opened = await openChoice({
         params: { doGoBack: true, checkVantorOn: true },
         setup: async s => {
@@ -462,13 +449,12 @@ describe('SelectLocationScreen', () => {
       await openChoice({ params: { checkVantorOn: true }, setup: s => s.app.saveSeller(seller('105')) });
       withdrawalTab();
       await waitFor(() => expect(screen.getByTestId('select-location-zone')).toHaveTextContent(/Canelones/));
-      await act(async () => {
-        await new Promise(resolve => setTimeout(resolve, 50));
-      });
-      expect(shownStoreIds()).toEqual([]);
       fireEvent.press(screen.getByTestId('select-location-zone'));
+      // The sheet lists the fast-delivery zones once their stores have come.
+      const maldonado = await screen.findByTestId('zone-option-Maldonado');
+      expect(shownStoreIds()).toEqual([]);
       expect(screen.queryByTestId('zone-option-Canelones')).toBeNull();
-      fireEvent.press(await screen.findByTestId('zone-option-Maldonado'));
+      fireEvent.press(maldonado);
       expect(shownStoreIds()).toEqual(['106']);
     });
   });

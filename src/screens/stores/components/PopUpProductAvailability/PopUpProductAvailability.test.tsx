@@ -7,11 +7,12 @@ import { useCartContext, type CartContextValue } from '#/contexts/CartContext';
 import { pelkoDefaultSeller } from '#/contexts/defaultSellers';
 import { addItemCartGuest, initCartGuest } from '#/services/cartGuest';
 import * as storage from '#/storage';
-import { setUpMockBackend } from '../../../jest/backend';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { catalogProducts, stockAt } from '../../../mock-server/domain/catalog';
-import { sellers } from '../../../mock-server/fixtures/sellers';
-import { PopUpProductAvailability } from './PopUpProductAvailability';
+import { setUpMockBackend } from '../../../../../jest/backend';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { catalogProducts, stockAt } from '../../../../../mock-server/domain/catalog';
+import { sellers } from '../../../../../mock-server/fixtures/sellers';
+import { fakeTimeoutsOnly, realTimeouts, runTimeoutOf } from '../../../../../jest/timeouts';
+import { AVAILABILITY_SWITCH_MS, PopUpProductAvailability } from '.';
 
 const backend = setUpMockBackend();
 
@@ -54,6 +55,8 @@ beforeEach(async () => {
   await storage.saveSeller(pelkoDefaultSeller);
 });
 
+afterEach(realTimeouts);
+
 describe('PopUpProductAvailability', () => {
   it('lists the stores that hold the product, by name', async () => {
     renderSheet();
@@ -90,6 +93,7 @@ describe('PopUpProductAvailability', () => {
   });
 
   it('switches to pick-up at the chosen store, keeping the mode and the date flag, then reloads the cart and closes', async () => {
+    fakeTimeoutsOnly();
     await storage.saveFirstTimeAddingCart('delivery', 'Av. Brasil 2600', 'delivery', '1700000000000');
     const { c, onBackDrop } = renderSheet();
     await act(async () => {
@@ -113,9 +117,11 @@ describe('PopUpProductAvailability', () => {
     expect(c().app.buyType).toBe('withdrawal');
     expect(onBackDrop).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(onBackDrop).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    const reloads = backend().requests.filter(r => r.method === 'GET' && /^\/shop\/carts\/[^/]+$/.test(r.path)).length;
-    expect(reloads).toBe(reloadsBefore + 1);
+    await runTimeoutOf(AVAILABILITY_SWITCH_MS);
+    expect(onBackDrop).toHaveBeenCalledTimes(1);
+    const reloads = () => backend().requests.filter(r => r.method === 'GET' && /^\/shop\/carts\/[^/]+$/.test(r.path)).length;
+    // The reload is sent with the closing; its request reaches the backend a moment later.
+    await waitFor(() => expect(reloads()).toBe(reloadsBefore + 1));
     expect(c().app.isVantorYa).toBe(true);
     expect(c().app.firstTimeAddSeller).toBe(true);
     expect(await storage.getFirstTimeAddingCart()).toEqual({
@@ -130,10 +136,12 @@ describe('PopUpProductAvailability', () => {
   });
 
   it('lets the current store be chosen again', async () => {
+    fakeTimeoutsOnly();
     const { c, onBackDrop } = renderSheet();
     fireEvent.press(await screen.findByTestId(`availability-store-${pelkoDefaultSeller.id}`));
     fireEvent.press(screen.getByTestId('availability-switch'));
-    await waitFor(() => expect(onBackDrop).toHaveBeenCalled(), { timeout: 3000 });
+    await runTimeoutOf(AVAILABILITY_SWITCH_MS);
+    expect(onBackDrop).toHaveBeenCalled();
     expect(c().app.seller.id).toBe(pelkoDefaultSeller.id);
     expect(await storage.getSeller()).toEqual(expect.objectContaining({ id: pelkoDefaultSeller.id, fastShipping: true }));
   });

@@ -1,21 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PopUp } from '#/components/PopUp';
 import { ChangePelko } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
-import { hasStatus } from '#/api/reply';
-import { useAppContext } from '#/contexts/AppContext';
-import { useCartContext } from '#/contexts/CartContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
-import { getStoresAvailibity } from '#/services/products';
-import type { Seller } from '#/types';
-import * as storage from '#/storage';
 import { colors } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';
+import { usePopUpProductAvailability } from './usePopUpProductAvailability';
 
-/** The switch closes the sheet this long after its writes. */
-export const AVAILABILITY_SWITCH_MS = 1000;
+export { AVAILABILITY_SWITCH_MS } from './usePopUpProductAvailability';
 
 export interface PopUpProductAvailabilityProps {
   visible: boolean;
@@ -31,80 +25,7 @@ const LOSS_WARNING = 'Podrías perder algunos de los productos en tu carrito y s
 /** The stores that hold a product, and the switch to pick-up at one of them. */
 export function PopUpProductAvailability({ visible, style, onBackDrop, id }: PopUpProductAvailabilityProps) {
   const { colorPallete } = useThemeContext();
-  const app = useAppContext();
-  const { updateCart } = useCartContext();
-  const [loading, setLoading] = useState(false);
-  const [switching, setSwitching] = useState(false);
-  const [sellers, setSellers] = useState<Seller[]>([]);
-  const [chosen, setChosen] = useState<Seller | null>(null);
-  // Each showing has its own load; a late answer of an earlier showing is dropped.
-  const load = useRef(0);
-  const pendingSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const thisLoad = ++load.current;
-    if (!visible) {
-      setSellers([]);
-      setLoading(false);
-      return;
-    }
-    const fetchSellers = async () => {
-      setLoading(true);
-      const reply = await getStoresAvailibity(id);
-      if (load.current !== thisLoad) {
-        return;
-      }
-      if (hasStatus(reply, 200) && Array.isArray(reply.data)) {
-        setSellers(reply.data);
-      }
-      setLoading(false);
-    };
-    fetchSellers();
-  }, [visible, id]);
-
-  // The sheet may go before its timer: the store has already changed, so the cart still reloads.
-  useEffect(
-    () => () => {
-      load.current += 1;
-      if (pendingSwitch.current) {
-        clearTimeout(pendingSwitch.current);
-        pendingSwitch.current = null;
-        updateCart().catch(() => undefined);
-      }
-    },
-    [updateCart],
-  );
-
-  const onBack = () => {
-    setChosen(null);
-    onBackDrop();
-  };
-
-  // Layout animations need no switching on: the new architecture has them on both platforms.
-  const onChoose = (seller: Seller) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setChosen(seller);
-  };
-
-  const onChangeSeller = () => {
-    if (!chosen || switching) {
-      return;
-    }
-    setSwitching(true);
-    app.saveSeller(chosen);
-    app.saveBuyType('withdrawal');
-    if (!app.firstTimeAddSeller) {
-      app.setFirstTimeAddSeller(true).catch(() => undefined);
-    }
-    // No date: the earlier date flag stays.
-    storage.saveFirstTimeAddingCart('withdrawal', String(chosen.id), '').catch(() => undefined);
-    pendingSwitch.current = setTimeout(() => {
-      pendingSwitch.current = null;
-      updateCart().catch(() => undefined);
-      setSwitching(false);
-      onBack();
-    }, AVAILABILITY_SWITCH_MS);
-  };
+  const { sellers, loading, chosen, switching, onBack, onChoose, onChangeSeller } = usePopUpProductAvailability(visible, id, onBackDrop);
 
   const list = (
     <View testID="availability-list">
