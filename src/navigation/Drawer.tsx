@@ -23,8 +23,8 @@ import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsCo
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon, type IconName } from '#/platform/icons';
 import { PopUpQRPaymentSellers } from '#/screens/qr/PopUpQRPaymentSellers';
+import { useShoppingPlace } from '#/screens/stores';
 import { getBambooCreditCards } from '#/services/payments';
-import { getSellerByCoord } from '#/services/sellers';
 import { isOrsel, isVantor } from '#/utils/brand';
 import { colors } from '#/utils/colors';
 import { isSecurePageUrl } from '#/utils/url';
@@ -100,7 +100,8 @@ export function Drawer(props: DrawerProps) {
   const { navigation, onPressClose, onPressLogin, onPressQr } = props;
   const { colorPallete } = useThemeContext();
   const { user } = useAuthContext();
-  const { isVantorYa, buyType, direction, seller, saveSeller, getOutVantorYa } = useAppContext();
+  const { isVantorYa } = useAppContext();
+  const { leaveFastShipping } = useShoppingPlace();
   const { showSnackBar } = useNotificationsContext();
   const { appVersion } = useOTAVersion();
   const [leaveShown, setLeaveShown] = useState(false);
@@ -144,15 +145,8 @@ export function Drawer(props: DrawerProps) {
     }
     leaving.current = true;
     try {
-      const point = direction?.geoCoordinates;
-      if (buyType === 'delivery' && point) {
-        const reply = await getSellerByCoord(point[0], point[1], false).catch(() => undefined);
-        if (hasStatus(reply, 200) && reply.data?.id && reply.data.id !== seller.id) {
-          saveSeller(reply.data);
-        }
-      }
+      await leaveFastShipping();
     } finally {
-      getOutVantorYa();
       onPressClose();
       setLeaveShown(false);
       leaving.current = false;

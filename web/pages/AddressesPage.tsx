@@ -8,12 +8,7 @@ import { useAppContext } from '#/contexts/AppContext';
 import { useNotificationsContext } from '#/contexts/NotificationsContext';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
-import AddDirection from '#/screens/stores/AddDirection';
-import AddDirectionDetails from '#/screens/stores/AddDirectionDetails';
-import CheckMapDirection from '#/screens/stores/CheckMapDirection';
-import SelectLocationScreen from '#/screens/stores/SelectLocationScreen';
-import Sellers from '#/screens/stores/Sellers';
-import SellersDetail from '#/screens/stores/SellersDetail';
+import { AddDirection, AddDirectionDetails, CheckMapDirection, SelectLocationScreen, Sellers, SellersDetail } from '#/screens/stores';
 
 // The address flow and the store list over a stand-in home, as the app
 // nests them: the home sits below the main stack's first route.

@@ -9,7 +9,7 @@ import { useAppContext } from '#/contexts/AppContext';
 import { useCartContext } from '#/contexts/CartContext';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
-import SelectLocationScreen from '#/screens/stores/SelectLocationScreen';
+import { SelectLocationScreen } from '#/screens/stores';
 import { addItemCartGuest, initCartGuest } from '#/services/cartGuest';
 import type { Direction } from '#/types';
 import { saveDirection } from '#/storage';

@@ -16,7 +16,7 @@ export const hasCoordinates = (direction: Direction | undefined): direction is D
   Number.isFinite(direction.geoCoordinates[1]);
 
 /** The address as the first-time-adding record names it: street and door number. */
-export const directionLine = (direction: Pick<Direction, 'street' | 'number'>): string => `${direction.street ?? ''} ${direction.number ?? ''}`;
+export const directionLine = (direction: { street?: string; number?: string }): string => `${direction.street ?? ''} ${direction.number ?? ''}`;
 
 /**
  * What a choice writes to the first-time-adding record: `stamped` with the time
@@ -26,7 +26,8 @@ export type AddingRecord = 'stamped' | 'keepDate' | 'none';
 
 export interface PlaceChoice {
   buyType: BuyType;
-  seller: SessionSeller;
+  /** Undefined: the session's store stays (no store serves the address). */
+  seller?: SessionSeller;
   /** Delivery: the address, kept as the current one. */
   direction?: Direction;
   /** The record's place text; the store id or the address line by default. */
@@ -58,7 +59,9 @@ export function useShoppingPlace(): ShoppingPlace {
       if (choice.direction) {
         saveDirection(choice.direction);
       }
-      saveSeller(choice.seller);
+      if (choice.seller) {
+        saveSeller(choice.seller);
+      }
       saveBuyType(choice.buyType);
       if (!firstTimeAddSeller) {
         await setFirstTimeAddSeller(true).catch(error => logWarn(`first choice flag: ${errorMessage(error)}`));
@@ -67,7 +70,7 @@ export function useShoppingPlace(): ShoppingPlace {
       if (record === 'none') {
         return;
       }
-      const place = choice.recordPlace ?? (choice.direction ? directionLine(choice.direction) : String(choice.seller.id));
+      const place = choice.recordPlace ?? (choice.direction ? directionLine(choice.direction) : String(choice.seller?.id ?? ''));
       await saveFirstTimeAddingCart(choice.buyType, place, '', record === 'stamped' ? String(Date.now()) : undefined).catch(error =>
         logWarn(`first adding record: ${errorMessage(error)}`),
       );

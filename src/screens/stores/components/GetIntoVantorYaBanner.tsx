@@ -8,7 +8,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import RouteNames from '#/navigation/routeNames';
 import { screenWidth } from '#/utils/screen';
-import { fastShippingEdition } from './fastShippingEdition';
+import { fastShippingEdition } from '../fastShippingEdition';
 
 // The banner pictures are 702 by 214; the size is fixed once, like the window's.
 const bannerWidth = screenWidth - 30;

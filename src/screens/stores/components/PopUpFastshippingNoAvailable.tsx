@@ -10,7 +10,7 @@ import {
   formatFastShippingHour,
   type FastShippingHours,
 } from '#/utils/fastShippingHours';
-import { fastShippingEdition } from './fastShippingEdition';
+import { fastShippingEdition } from '../fastShippingEdition';
 
 export interface PopUpFastshippingNoAvailableProps {
   visible: boolean;

@@ -4,7 +4,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { TextFont } from '#/components/TextFont';
-import { setTestConfig } from '../../../jest/testConfig';
+import { setTestConfig } from '../../../../jest/testConfig';
 import GetIntoVantorYaBanner from './GetIntoVantorYaBanner';
 import GetOutVantorYa from './GetOutVantorYa';
 

@@ -10,7 +10,7 @@ import { TextFont } from '#/components/TextFont';
 import { Icon } from '#/platform/icons';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '#/platform/svg';
 import { screenWidth } from '#/utils/screen';
-import { fastShippingEdition } from './fastShippingEdition';
+import { fastShippingEdition } from '../fastShippingEdition';
 
 const BAR_HEIGHT = 50;
 

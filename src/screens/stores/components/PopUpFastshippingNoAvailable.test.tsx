@@ -4,7 +4,7 @@ import { AppContextProvider, useAppContext } from '#/contexts/AppContext';
 import { ThemeContext, editionTheme } from '#/contexts/ThemeContext';
 import type { Seller } from '#/types';
 import type { BuyType } from '#/storage';
-import { setTestConfig } from '../../../jest/testConfig';
+import { setTestConfig } from '../../../../jest/testConfig';
 import { PopUpFastshippingNoAvailable } from './PopUpFastshippingNoAvailable';
 
 const store = (open: number, close: number): Seller => ({

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AddressStepParams } from '#/navigation/types';
 import type { Direction } from '#/types';
 import * as storage from '#/storage';
-import { setUpMockBackend } from '../../../jest/backend';
-import { renderInStack } from '../../../jest/navigation';
-import { accounts } from '../../../mock-server/domain/accounts';
-import { montevideoTime, setShopClock } from '../../../mock-server/shop';
-import { sessionFor } from '../../../mock-server/testClient';
-import { AddDirectionDetails } from './AddDirectionDetails';
+import { setUpMockBackend } from '../../../../jest/backend';
+import { renderInStack } from '../../../../jest/navigation';
+import { accounts } from '../../../../mock-server/domain/accounts';
+import { montevideoTime, setShopClock } from '../../../../mock-server/shop';
+import { sessionFor } from '../../../../mock-server/testClient';
+import { AddDirectionDetails } from '.';
 
 const backend = setUpMockBackend();
 
