@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openInMapApps } from '#/platform/mapApps';
 import type { Branch } from '#/types';
-import { setTestConfig } from '../../../jest/testConfig';
-import { renderInStack } from '../../../jest/navigation';
-import { SellersDetail } from './SellersDetail';
+import { setTestConfig } from '../../../../jest/testConfig';
+import { renderInStack } from '../../../../jest/navigation';
+import { SellersDetail } from '.';
 
 jest.mock('#/platform/mapApps', () => ({ openInMapApps: jest.fn(async () => undefined) }));
 

@@ -1,8 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { hasStatus, isApiError } from '#/api';
+import { KeyboardLift } from '#/components/Screen';
 import { MapPin } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
 import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
@@ -157,11 +156,7 @@ export function CheckMapDirection() {
         </TextFont>
       </Pressable>
 
-      <KeyboardAvoidingView
-        style={styles.keyboard}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        pointerEvents="box-none"
-      >
+      <KeyboardLift style={styles.keyboard} pointerEvents="box-none">
         <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}>
           <TextFont bold style={styles.title}>
             Confirme su dirección
@@ -216,7 +211,7 @@ export function CheckMapDirection() {
             )}
           </TouchableOpacity>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardLift>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setTestConfig } from '../../../jest/testConfig';
-import { setUpMockBackend } from '../../../jest/backend';
-import { RESULTS, answerPermission, noFix, positionRequests, standAt } from '../../../jest/location';
-import { renderInStack, settle } from '../../../jest/navigation';
-import { emitAppState } from '../../../jest/platformEvents';
-import { PARTNER_PIN_COLOR, Sellers } from './Sellers';
-import { SellersDetail } from './SellersDetail';
+import { setTestConfig } from '../../../../jest/testConfig';
+import { setUpMockBackend } from '../../../../jest/backend';
+import { RESULTS, answerPermission, noFix, positionRequests, standAt } from '../../../../jest/location';
+import { renderInStack, settle } from '../../../../jest/navigation';
+import { emitAppState } from '../../../../jest/platformEvents';
+import { PARTNER_PIN_COLOR, Sellers } from '.';
+import { SellersDetail } from '../SellersDetail';
 
 const backend = setUpMockBackend();
 

@@ -11,10 +11,10 @@ import {
   permissionRequests,
   positionRequests,
   settingsOpens,
-} from '../../../jest/location';
-import { renderInStack, settle } from '../../../jest/navigation';
-import { focusSpy, lastPlacesProps, setPlaceResults } from '../../../jest/placesMock';
-import { AddDirection, FOCUS_DELAY_MS } from './AddDirection';
+} from '../../../../jest/location';
+import { renderInStack, settle } from '../../../../jest/navigation';
+import { focusSpy, lastPlacesProps, setPlaceResults } from '../../../../jest/placesMock';
+import { AddDirection, FOCUS_DELAY_MS } from '.';
 
 // The map step's stand-in: the flow under test ends at its door.
 const CheckMapStandIn = () => <TextFont>map step</TextFont>;

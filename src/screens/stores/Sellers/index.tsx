@@ -1,128 +1,45 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { hasStatus } from '#/api';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PopUp } from '#/components/PopUp';
 import { NimboMarketLogo, PelkoLogo, PizzaShopLogo, VantorLogo } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
-import { useAppContext } from '#/contexts/AppContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
-import RouteNames from '#/navigation/routeNames';
-import type { AppParamList } from '#/navigation/types';
-import { onAppStateChange } from '#/platform/appState';
 import { Icon } from '#/platform/icons';
-import { getCurrentPosition, openAppSettings } from '#/platform/location';
-import { MapView, type MapPin, type MapRegion } from '#/platform/maps';
-import { getAllBranches } from '#/services/sellers';
-import type { Branch } from '#/types';
-import { isOrsel, isPelko } from '#/utils/brand';
+import { openAppSettings } from '#/platform/location';
+import { MapView, type MapPin } from '#/platform/maps';
+import type { BranchKind } from '../branchList';
+import { isPelko } from '#/utils/brand';
 import { colors } from '#/utils/colors';
 import { getDistanceFromLatLonInString } from '#/utils/geo';
 import { screenHeight } from '#/utils/screen';
-import { collectZones, filterBranches, orderByDistance, type BranchKind, type Position } from './branchList';
-import { checkLocationPermissionQuietly } from './locationPermission';
+import { useSellers } from './useSellers';
 
-const SPAN = 0.02;
 /** Nimbo Market stores and pizza shops share one pin colour in every edition. */
 export const PARTNER_PIN_COLOR = '#034a0c';
 
-const regionAt = (latitude: number, longitude: number): MapRegion => ({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
 
 /** The edition's stores on a map and as cards, by zone, kind and distance. */
 export function Sellers() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const { colorPallete } = useThemeContext();
-  const { seller } = useAppContext();
-  const scroll = useRef<ScrollView>(null);
-  const orsel = isOrsel();
-
-  const [loaded, setLoaded] = useState<Branch[]>([]);
-  const [zones, setZones] = useState<string[]>([]);
-  const [permission, setPermission] = useState(false);
-  const [position, setPosition] = useState<Position | undefined>(undefined);
-  const [active, setActive] = useState(true);
-  const [kind, setKind] = useState<BranchKind>('all');
-  const [zone, setZone] = useState<string | undefined>(undefined);
-  const [zonePicker, setZonePicker] = useState(false);
-  const [region, setRegion] = useState<MapRegion>(() => regionAt(seller.latitude, seller.longitude));
-
-  useEffect(() => {
-    let live = true;
-    getAllBranches().then(reply => {
-      if (!live || !hasStatus(reply, 200) || !Array.isArray(reply.data)) {
-        return;
-      }
-      if (!isOrsel()) {
-        setZones(collectZones(reply.data));
-      }
-      setLoaded(reply.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // The position is read again each time the screen becomes active: when it
-  // opens, and when the app comes back to the front.
-  useEffect(() => {
-    if (!active) {
-      return;
-    }
-    let live = true;
-    (async () => {
-      const held = await checkLocationPermissionQuietly().catch(() => false);
-      if (live) {
-        setPermission(held);
-      }
-      try {
-        const { latitude, longitude } = await getCurrentPosition();
-        if (live) {
-          setPosition({ latitude, longitude });
-          setRegion(regionAt(latitude, longitude));
-        }
-      } catch {
-        // No position: the stores keep the order received.
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [active]);
-
-  useEffect(
-    () =>
-      onAppStateChange(state => {
-        if (state === 'active') {
-          setActive(true);
-        } else if (Platform.OS === 'ios' && (state === 'inactive' || state === 'background')) {
-          setActive(false);
-        }
-      }),
-    [],
-  );
-
-  useEffect(() => navigation.addListener('blur', () => setActive(false)), [navigation]);
-
-  const ordered = useMemo(() => (position && loaded.length ? orderByDistance(loaded, position) : loaded), [loaded, position]);
-  const shown = useMemo(() => filterBranches(ordered, kind, zone), [ordered, kind, zone]);
-
-  const openDetail = useCallback(
-    (branch: Branch) => navigation.navigate(RouteNames.sellersDetail, { seller: branch, currentPosition: position }),
-    [navigation, position],
-  );
-
-  const changeMap = (branch: Branch) => {
-    scroll.current?.scrollTo({ y: 0, animated: true });
-    setRegion(regionAt(branch.coordinates[0], branch.coordinates[1]));
-  };
-
-  const onPressZoneOption = (chosen: string) => {
-    setZonePicker(false);
-    setZone(chosen);
-  };
-  const onFilterPizzeria = () => setKind('pizzaShop');
-  const onFilterNimboMarket = () => setKind('nimboMarket');
+  const {
+    scroll,
+    orsel,
+    zones,
+    zone,
+    zonePicker,
+    setZonePicker,
+    permission,
+    position,
+    kind,
+    setKind,
+    shown,
+    region,
+    openDetail,
+    changeMap,
+    onPressZoneOption,
+    onFilterPizzeria,
+    onFilterNimboMarket,
+  } = useSellers();
 
   const pins: MapPin[] = shown.map((branch, index) => ({
     id: `${index}-${branch.name}`,

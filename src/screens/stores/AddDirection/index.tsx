@@ -16,7 +16,7 @@ import { PlacesSearch, type PlaceDetails, type PlacesSearchHandle } from '#/plat
 import { colors } from '#/utils/colors';
 import { getCity, getDepartment, getPostalCode, getStreet, getStreetNumber, type AddressComponents } from '#/utils/geo';
 import { errorMessage, logWarn } from '#/utils/log';
-import { hasLocationPermission } from './locationPermission';
+import { hasLocationPermission } from '../locationPermission';
 
 /** How long the search waits before taking the keyboard when the store choice opened it. */
 export const FOCUS_DELAY_MS = 1000;

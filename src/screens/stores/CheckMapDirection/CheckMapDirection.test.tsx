@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextFont } from '#/components/TextFont';
 import type { AddressStepParams } from '#/navigation/types';
 import type { Direction } from '#/types';
-import { setTestConfig } from '../../../jest/testConfig';
-import { setUpMockBackend } from '../../../jest/backend';
-import { renderInStack, settle } from '../../../jest/navigation';
-import { montevideoTime, setShopClock } from '../../../mock-server/shop';
-import { CheckMapDirection } from './CheckMapDirection';
+import { setTestConfig } from '../../../../jest/testConfig';
+import { setUpMockBackend } from '../../../../jest/backend';
+import { renderInStack, settle } from '../../../../jest/navigation';
+import { montevideoTime, setShopClock } from '../../../../mock-server/shop';
+import { CheckMapDirection } from '.';
 
 const backend = setUpMockBackend();
 const GEOCODE = '/geocode/maps/api/geocode/json';

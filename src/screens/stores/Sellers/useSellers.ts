@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, type ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAppContext } from '#/contexts/AppContext';
+import RouteNames from '#/navigation/routeNames';
+import type { AppParamList } from '#/navigation/types';
+import { onAppStateChange } from '#/platform/appState';
+import { getCurrentPosition } from '#/platform/location';
+import type { MapRegion } from '#/platform/maps';
+import { getAllBranches } from '#/services/sellers';
+import type { Branch } from '#/types';
+import { isOrsel } from '#/utils/brand';
+import { useScreenData } from '../../useScreenData';
+import { collectZones, filterBranches, orderByDistance, type BranchKind, type Position } from '../branchList';
+import { checkLocationPermissionQuietly } from '../locationPermission';
+
+const SPAN = 0.02;
+const noBranches: Branch[] = [];
+
+export const regionAt = (latitude: number, longitude: number): MapRegion => ({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
+
+/** The store list's loading, the shopper's position and the filters. */
+export function useSellers() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const { seller } = useAppContext();
+  const scroll = useRef<ScrollView>(null);
+  const orsel = isOrsel();
+
+  const branches = useScreenData(getAllBranches, { initial: noBranches, usable: Array.isArray });
+  const loaded = branches.data;
+  // Orsel's list has no zone filter.
+  const zones = useMemo(() => (orsel ? [] : collectZones(loaded)), [orsel, loaded]);
+  const [permission, setPermission] = useState(false);
+  const [position, setPosition] = useState<Position | undefined>(undefined);
+  const [active, setActive] = useState(true);
+  const [kind, setKind] = useState<BranchKind>('all');
+  const [zone, setZone] = useState<string | undefined>(undefined);
+  const [zonePicker, setZonePicker] = useState(false);
+  const [region, setRegion] = useState<MapRegion>(() => regionAt(seller.latitude, seller.longitude));
+
+  // The position is read again each time the screen becomes active: when it
+  // opens, and when the app comes back to the front.
+  useEffect(() => {
+    if (!active) {
+      return;
+    }
+    let live = true;
+    (async () => {
+      const held = await checkLocationPermissionQuietly().catch(() => false);
+      if (live) {
+        setPermission(held);
+      }
+      try {
+        const { latitude, longitude } = await getCurrentPosition();
+        if (live) {
+          setPosition({ latitude, longitude });
+          setRegion(regionAt(latitude, longitude));
+        }
+      } catch {
+        // No position: the stores keep the order received.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [active]);
+
+  useEffect(
+    () =>
+      onAppStateChange(state => {
+        if (state === 'active') {
+          setActive(true);
+        } else if (Platform.OS === 'ios' && (state === 'inactive' || state === 'background')) {
+          setActive(false);
+        }
+      }),
+    [],
+  );
+
+  useEffect(() => navigation.addListener('blur', () => setActive(false)), [navigation]);
+
+  const ordered = useMemo(() => (position && loaded.length ? orderByDistance(loaded, position) : loaded), [loaded, position]);
+  const shown = useMemo(() => filterBranches(ordered, kind, zone), [ordered, kind, zone]);
+
+  const openDetail = useCallback(
+    (branch: Branch) => navigation.navigate(RouteNames.sellersDetail, { seller: branch, currentPosition: position }),
+    [navigation, position],
+  );
+
+  const changeMap = (branch: Branch) => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    setRegion(regionAt(branch.coordinates[0], branch.coordinates[1]));
+  };
+
+  const onPressZoneOption = (chosen: string) => {
+    setZonePicker(false);
+    setZone(chosen);
+  };
+  const onFilterPizzeria = () => setKind('pizzaShop');
+  const onFilterNimboMarket = () => setKind('nimboMarket');
+
+  return {
+    scroll,
+    orsel,
+    zones,
+    zone,
+    zonePicker,
+    setZonePicker,
+    permission,
+    position,
+    kind,
+    setKind,
+    shown,
+    region,
+    openDetail,
+    changeMap,
+    onPressZoneOption,
+    onFilterPizzeria,
+    onFilterNimboMarket,
+  };
+}
