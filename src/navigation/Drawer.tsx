@@ -27,6 +27,7 @@ import { useShoppingPlace } from '#/screens/stores';
 import { getBambooCreditCards } from '#/services/payments';
 import { isOrsel, isVantor } from '#/utils/brand';
 import { colors } from '#/utils/colors';
+import { editionRow } from '#/utils/edition';
 import { isSecurePageUrl } from '#/utils/url';
 import { DrawerItem } from './DrawerItem';
 import RouteNames from './routeNames';
@@ -59,14 +60,8 @@ export interface DrawerProps {
   onPressSellers(): void;
 }
 
-function editionModeName(): string {
-  if (isVantor()) {
-    return 'Vantor Ya';
-  }
-  return isOrsel() ? 'Orsel Ya' : 'Pelko Ya';
-}
-const MODE_NAME = editionModeName();
-const EDITION_NAME = MODE_NAME.replace(' Ya', '');
+const MODE_NAME = editionRow().fastShipping.modeName;
+const EDITION_NAME = editionRow().name;
 const YEAR = new Date().getFullYear();
 
 export const leaveTexts = {

@@ -15,7 +15,7 @@ import { SelectPicker } from '#/components/SelectPicker';
 import { DatePicker } from '#/components/DatePicker';
 import { InputPhoneCountry } from '#/components/InputPhoneCountry';
 import { getConfig } from '#/config';
-import { isOrsel } from '#/utils/brand';
+import { editionRow } from '#/utils/edition';
 import { screenHeight } from '#/utils/screen';
 
 // Every component of the UI kit in its states, for a person (and the browser
@@ -151,7 +151,7 @@ function Switches() {
   const [tab, setTab] = useState('');
   return (
     <Section title="MultiSwitchAnimated">
-      <MultiSwitchAnimated options={['Envío', 'Retiro']} current={mode} color={isOrsel() ? 'black' : 'white'} onChangeOption={setMode} style={styles.switch} />
+      <MultiSwitchAnimated options={['Envío', 'Retiro']} current={mode} color={editionRow().switchTextColor} onChangeOption={setMode} style={styles.switch} />
       <TextFont style={styles.note}>Sin opción elegida, sin resaltado:</TextFont>
       <MultiSwitchAnimated
         options={['Desactivados', 'Activados']}

@@ -15,6 +15,7 @@ import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { screenHeight } from '#/utils/screen';
+import { StoresTexts } from './texts';
 
 export interface ModalConfirmSellerProps {
   visible: boolean;
@@ -24,9 +25,6 @@ export interface ModalConfirmSellerProps {
   /** True: the address form; false: the store form. */
   isDelivery?: boolean;
 }
-
-const LOSS_WARNING =
-  'Podrías perder algunos de los productos en tu carrito y sus precios pueden verse modificados.';
 
 /** Asks before a store or address change that may cost cart items. Its holder hides it. */
 export function ModalConfirmSeller({
@@ -88,7 +86,7 @@ export function ModalConfirmSeller({
             <TextFont style={styles.text}>
               {`¿Estás seguro que deseas cambiar de ${place}? `}
               <TextFont bold style={styles.text}>
-                {LOSS_WARNING}
+                {StoresTexts.cartLossWarning}
               </TextFont>
             </TextFont>
             <ChangePelko size={120} style={styles.picture} />

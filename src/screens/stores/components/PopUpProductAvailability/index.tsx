@@ -7,6 +7,7 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { colors } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';
+import { StoresTexts } from '../texts';
 import { usePopUpProductAvailability } from './usePopUpProductAvailability';
 
 export { AVAILABILITY_SWITCH_MS } from './usePopUpProductAvailability';
@@ -19,8 +20,6 @@ export interface PopUpProductAvailabilityProps {
   /** The product's id. */
   id: string | number;
 }
-
-const LOSS_WARNING = 'Podrías perder algunos de los productos en tu carrito y sus precios pueden verse modificados.';
 
 /** The stores that hold a product, and the switch to pick-up at one of them. */
 export function PopUpProductAvailability({ visible, style, onBackDrop, id }: PopUpProductAvailabilityProps) {
@@ -63,7 +62,7 @@ export function PopUpProductAvailability({ visible, style, onBackDrop, id }: Pop
       <TextFont style={[styles.text, styles.centred]}>
         {'¿Estás seguro que deseas cambiar de sucursal? '}
         <TextFont bold style={styles.text}>
-          {LOSS_WARNING}
+          {StoresTexts.cartLossWarning}
         </TextFont>
       </TextFont>
       <ChangePelko size={100} style={styles.picture} />
