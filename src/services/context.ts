@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import { getConfig } from '#/config';
 import { getBuytype, getCartFormId, getIsVantorYa } from '#/storage';
-import { isOrsel, isVantor } from '#/utils/brand';
+import { editionRow } from '#/utils/edition';
 import type { DeliveryMode, Platform as SourcePlatform } from '#/types';
 
 /** The edition as configured (`store`). */
@@ -31,15 +31,7 @@ export async function storedOrderForm(): Promise<string> {
 export const source = (): SourcePlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 /** Back-office brand id of the edition's fast-delivery catalogue: Vantor 4, Orsel 6, Pelko (any other) 5. */
-export function fastShippingBrandId(): number {
-  if (isVantor()) {
-    return 4;
-  }
-  if (isOrsel()) {
-    return 6;
-  }
-  return 5;
-}
+export const fastShippingBrandId = (): number => editionRow().fastShippingBrandId;
 
 /** `brand_id` of the back-office catalogue calls: the fast-delivery catalogue while the mode is on, else `BRAND_ID`. */
 export async function backofficeBrandId(): Promise<number | string> {

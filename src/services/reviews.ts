@@ -1,20 +1,12 @@
 import { getExternalApi, getPrivateApi } from '#/api/clients';
 import { send, type ApiReply } from '#/api/reply';
-import { isPelko, isVantor } from '#/utils/brand';
+import { editionRow } from '#/utils/edition';
 import type { RateAppBody, RateOrderBody, RateQuestion, RateQuestionsStore } from '#/types';
 
 // Reviews: the order questionnaire and its answers, and the review of the app.
 
 /** The questionnaire's store value: Pelko, Vantor, else Orsel. */
-export function rateQuestionsStore(): RateQuestionsStore {
-  if (isPelko()) {
-    return 'PELKOAPP';
-  }
-  if (isVantor()) {
-    return 'VANTORAPP';
-  }
-  return 'ORSELAPP';
-}
+export const rateQuestionsStore = (): RateQuestionsStore => editionRow().rateQuestionsStore;
 
 export function getRateQuestions(): Promise<ApiReply<RateQuestion[]>> {
   return send(() => getPrivateApi().get('/reviews/questions', { params: { store: rateQuestionsStore() } }));

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import noImage from '#/assets/images/no_image.png';
 import noImageVantor from '#/assets/images/no_image_vantor.png';
 import noImageOrsel from '#/assets/images/no_image_orsel.png';
-import type { SessionSeller } from '#/types';
+import type { RateQuestionsStore, SessionSeller } from '#/types';
 import { getConfig } from '#/config';
 import { colors, orselTheme, pelkoTheme, vantorTheme, type Theme } from './colors';
 
@@ -59,6 +59,12 @@ export interface EditionRow {
   tabUnits: Readonly<Record<TabName, number | null>>;
   /** Text of the options on the coloured two-way switch. */
   switchTextColor: 'black' | 'white';
+  /** Back-office brand id of the fast-delivery catalogue. */
+  fastShippingBrandId: number;
+  /** The store value of the order questionnaire. */
+  rateQuestionsStore: RateQuestionsStore;
+  /** The app's listing in the two stores; null: none to send the user to. */
+  storePage: { appStoreId: string; packageId: string } | null;
 }
 
 // The stores a fresh install shows until start-up restores the stored store or
@@ -107,6 +113,9 @@ const pelko: EditionRow = {
   qrTab: true,
   tabUnits: qrTabUnits,
   switchTextColor: 'white',
+  fastShippingBrandId: 5,
+  rateQuestionsStore: 'PELKOAPP',
+  storePage: { appStoreId: '6450000001', packageId: 'com.kbrapp.pelko' },
 };
 
 const vantor: EditionRow = {
@@ -128,6 +137,9 @@ const vantor: EditionRow = {
   qrTab: true,
   tabUnits: qrTabUnits,
   switchTextColor: 'white',
+  fastShippingBrandId: 4,
+  rateQuestionsStore: 'VANTORAPP',
+  storePage: { appStoreId: '6450000002', packageId: 'com.kbrapp.vantor' },
 };
 
 // Orsel starts at Vantor's store and has no QR payment.
@@ -150,19 +162,24 @@ const orsel: EditionRow = {
   qrTab: false,
   tabUnits: { home: 0.9, listingPage: 0.9, qrPaymentWebview: null, categories: 1.1, notifications: 1.2, profile: 0.9 },
   switchTextColor: 'black',
+  fastShippingBrandId: 6,
+  rateQuestionsStore: 'ORSELAPP',
+  storePage: { appStoreId: '6450000003', packageId: 'com.kbrapp.orsel' },
 };
 
 /** The three editions' rows. */
 export const editionTable: Readonly<Record<Edition, EditionRow>> = { PELKO: pelko, VANTOR: vantor, ORSEL: orsel };
 
 // A BRAND outside the three (only a broken build): Pelko's names and palette,
-// with the drawing colour, placeholder and default store the app has always
-// fallen back to.
+// with the drawing colour, placeholder, default store and questionnaire the app
+// has always fallen back to, and no store page.
 const unknownEdition: EditionRow = {
   ...pelko,
   svgPrimaryColor: orsel.svgPrimaryColor,
   noImage: orsel.noImage,
   defaultSeller: vantorDefaultSeller,
+  rateQuestionsStore: orsel.rateQuestionsStore,
+  storePage: null,
 };
 
 /** The build's edition, read from BRAND at each call (in any case); null when it names none of the three. */

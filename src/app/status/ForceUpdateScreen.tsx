@@ -1,19 +1,12 @@
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { useThemeContext } from '#/contexts/ThemeContext';
-import { isOrsel, isPelko, isVantor } from '#/utils/brand';
+import { editionRow } from '#/utils/edition';
 import { StatusLayout } from './StatusLayout';
-
-// Each edition's listing in the two stores.
-const STORE_PAGES = {
-  PELKO: { appStoreId: '6450000001', packageId: 'com.kbrapp.pelko' },
-  VANTOR: { appStoreId: '6450000002', packageId: 'com.kbrapp.vantor' },
-  ORSEL: { appStoreId: '6450000003', packageId: 'com.kbrapp.orsel' },
-} as const;
 
 /** The store page of this edition's app for this platform, or null for an unknown edition. */
 export function storePageUrl(os: string = Platform.OS): string | null {
-  const page = isPelko() ? STORE_PAGES.PELKO : isVantor() ? STORE_PAGES.VANTOR : isOrsel() ? STORE_PAGES.ORSEL : null;
+  const page = editionRow().storePage;
   if (!page) {
     return null;
   }
