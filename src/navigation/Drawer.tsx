@@ -11,10 +11,7 @@ import {
   OrselLogo,
   PelkoLogo,
   VantorLogo,
-  orselYaClock as OrselYaClock,
-  pelkoYaClock as PelkoYaClock,
   pelkoYaText as PelkoYaText,
-  vantorYaClock as VantorYaClock,
 } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
 import { useAppContext } from '#/contexts/AppContext';
@@ -23,7 +20,7 @@ import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsCo
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon, type IconName } from '#/platform/icons';
 import { PopUpQRPaymentSellers } from '#/screens/qr/PopUpQRPaymentSellers';
-import { useShoppingPlace } from '#/screens/stores';
+import { fastShippingEdition, useShoppingPlace } from '#/screens/stores';
 import { getBambooCreditCards } from '#/services/payments';
 import { isOrsel, isVantor } from '#/utils/brand';
 import { colors } from '#/utils/colors';
@@ -84,10 +81,8 @@ function Logo({ fastDelivery }: { fastDelivery: boolean }) {
 }
 
 function ModeClock() {
-  if (isVantor()) {
-    return <VantorYaClock width={28} height={28} />;
-  }
-  return isOrsel() ? <OrselYaClock width={28} height={28} /> : <PelkoYaClock width={28} height={28} />;
+  const { Clock } = fastShippingEdition();
+  return <Clock width={28} height={28} />;
 }
 
 /** The side menu: its entries per edition and sign-in, the scan-and-pay gate and leaving fast delivery. */
