@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { nativeDriver } from '#/platform/animation';
-import { isOrsel } from '#/utils/brand';
+import { editionRow } from '#/utils/edition';
 import { TextFont } from './TextFont';
 
 export interface MultiSwitchAnimatedProps {
@@ -47,7 +47,7 @@ export function MultiSwitchAnimated({ options, current, color, onChangeOption, s
     setSegmentWidth((event.nativeEvent.layout.width - 2 * inset) / options.length);
   };
 
-  const highlight = isOrsel() ? colorPallete.secondary : colorPallete.primary;
+  const highlight = editionRow().accent.fill;
   const showHighlight = !(hideHighlightWithoutMatch && position < 0);
   return (
     <View style={[style, styles.row]} onLayout={onLayout} testID="multi-switch">

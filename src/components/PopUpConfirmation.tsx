@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemeContext } from '#/contexts/ThemeContext';
-import { isOrsel } from '#/utils/brand';
+import { editionRow } from '#/utils/edition';
 import { colors } from '#/utils/colors';
 import { PopUp } from './PopUp';
 import { CrossStrip, SheetRule } from './SheetCross';
@@ -30,8 +29,7 @@ export function PopUpConfirmation({
   confirmButtonText = 'Confirmar',
   cancelButtonText = 'Cancelar',
 }: PopUpConfirmationProps) {
-  const { colorPallete } = useThemeContext();
-  const orsel = isOrsel();
+  const { accent } = editionRow();
   const close = () => onBackDrop?.();
   return (
     <PopUp visible={visible} style={style} onBackDrop={onBackDrop} testID="popup-confirmation">
@@ -44,10 +42,10 @@ export function PopUpConfirmation({
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={() => onConfirm?.()}
-        style={[styles.button, { backgroundColor: orsel ? colorPallete.secondary : colorPallete.primary }]}
+        style={[styles.button, { backgroundColor: accent.fill }]}
         testID="popup-confirmation-confirm"
       >
-        <TextFont fontWeight="600" style={[styles.buttonText, { color: orsel ? colors.black : colors.white }]}>
+        <TextFont fontWeight="600" style={[styles.buttonText, { color: accent.text }]}>
           {confirmButtonText}
         </TextFont>
       </TouchableOpacity>

@@ -59,6 +59,8 @@ export interface EditionRow {
   tabUnits: Readonly<Record<TabName, number | null>>;
   /** Text of the options on the coloured two-way switch. */
   switchTextColor: 'black' | 'white';
+  /** Highlighted controls (a chosen segment, a confirm button) and the text on them. */
+  accent: { fill: string; text: string };
   /** Back-office brand id of the fast-delivery catalogue. */
   fastShippingBrandId: number;
   /** The store value of the order questionnaire. */
@@ -113,6 +115,7 @@ const pelko: EditionRow = {
   qrTab: true,
   tabUnits: qrTabUnits,
   switchTextColor: 'white',
+  accent: { fill: pelkoTheme.primary, text: colors.white },
   fastShippingBrandId: 5,
   rateQuestionsStore: 'PELKOAPP',
   storePage: { appStoreId: '6450000001', packageId: 'com.kbrapp.pelko' },
@@ -137,6 +140,7 @@ const vantor: EditionRow = {
   qrTab: true,
   tabUnits: qrTabUnits,
   switchTextColor: 'white',
+  accent: { fill: vantorTheme.primary, text: colors.white },
   fastShippingBrandId: 4,
   rateQuestionsStore: 'VANTORAPP',
   storePage: { appStoreId: '6450000002', packageId: 'com.kbrapp.vantor' },
@@ -162,6 +166,7 @@ const orsel: EditionRow = {
   qrTab: false,
   tabUnits: { home: 0.9, listingPage: 0.9, qrPaymentWebview: null, categories: 1.1, notifications: 1.2, profile: 0.9 },
   switchTextColor: 'black',
+  accent: { fill: orselTheme.secondary, text: colors.black },
   fastShippingBrandId: 6,
   rateQuestionsStore: 'ORSELAPP',
   storePage: { appStoreId: '6450000003', packageId: 'com.kbrapp.orsel' },
