@@ -59,6 +59,10 @@ export interface EditionRow {
   tabUnits: Readonly<Record<TabName, number | null>>;
   /** Text of the options on the coloured two-way switch. */
   switchTextColor: 'black' | 'white';
+  /** The store list's zone and kind filters. */
+  storeListFilters: boolean;
+  /** Store pictures: the shop's photos, or our drawings of the two stores (Orsel). */
+  storePictures: 'photo' | 'drawn';
   /** Highlighted controls (a chosen segment, a confirm button) and the text on them. */
   accent: { fill: string; text: string };
   /** Back-office brand id of the fast-delivery catalogue. */
@@ -116,6 +120,8 @@ const pelko: EditionRow = {
   tabUnits: qrTabUnits,
   switchTextColor: 'white',
   accent: { fill: pelkoTheme.primary, text: colors.white },
+  storeListFilters: true,
+  storePictures: 'photo',
   fastShippingBrandId: 5,
   rateQuestionsStore: 'PELKOAPP',
   storePage: { appStoreId: '6450000001', packageId: 'com.kbrapp.pelko' },
@@ -141,6 +147,8 @@ const vantor: EditionRow = {
   tabUnits: qrTabUnits,
   switchTextColor: 'white',
   accent: { fill: vantorTheme.primary, text: colors.white },
+  storeListFilters: true,
+  storePictures: 'photo',
   fastShippingBrandId: 4,
   rateQuestionsStore: 'VANTORAPP',
   storePage: { appStoreId: '6450000002', packageId: 'com.kbrapp.vantor' },
@@ -167,6 +175,8 @@ const orsel: EditionRow = {
   tabUnits: { home: 0.9, listingPage: 0.9, qrPaymentWebview: null, categories: 1.1, notifications: 1.2, profile: 0.9 },
   switchTextColor: 'black',
   accent: { fill: orselTheme.secondary, text: colors.black },
+  storeListFilters: false,
+  storePictures: 'drawn',
   fastShippingBrandId: 6,
   rateQuestionsStore: 'ORSELAPP',
   storePage: { appStoreId: '6450000003', packageId: 'com.kbrapp.orsel' },

@@ -23,7 +23,7 @@ export function Sellers() {
   const { colorPallete } = useThemeContext();
   const {
     scroll,
-    orsel,
+    filters,
     zones,
     zone,
     zonePicker,
@@ -65,7 +65,7 @@ export function Sellers() {
             Para una mejor experiencia puedes habilitar los permisos de locación presionando aquí
           </TextFont>
         )}
-        {!orsel && (
+        {filters && (
           <>
             <Pressable style={styles.zoneButton} onPress={() => setZonePicker(true)} testID="sellers-zone" accessibilityRole="button">
               {zone ? (
@@ -130,7 +130,7 @@ export function Sellers() {
         ))}
       </View>
 
-      {!orsel && (
+      {filters && (
         <PopUp visible={zonePicker} onBackDrop={() => setZonePicker(false)} testID="zone-picker">
           {zones.map(name => (
             <TouchableOpacity key={name} style={styles.zoneOption} onPress={() => onPressZoneOption(name)} testID={`zone-${name}`}>

@@ -10,7 +10,7 @@ import { getCurrentPosition } from '#/platform/location';
 import type { MapRegion } from '#/platform/maps';
 import { getAllBranches } from '#/services/sellers';
 import type { Branch } from '#/types';
-import { isOrsel } from '#/utils/brand';
+import { editionRow } from '#/utils/edition';
 import { useScreenData } from '../../useScreenData';
 import { collectZones, filterBranches, orderByDistance, type BranchKind, type Position } from '../branchList';
 import { checkLocationPermissionQuietly } from '../locationPermission';
@@ -25,12 +25,11 @@ export function useSellers() {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const { seller } = useAppContext();
   const scroll = useRef<ScrollView>(null);
-  const orsel = isOrsel();
+  const filters = editionRow().storeListFilters;
 
   const branches = useScreenData(getAllBranches, { initial: noBranches, usable: Array.isArray });
   const loaded = branches.data;
-  // Orsel's list has no zone filter.
-  const zones = useMemo(() => (orsel ? [] : collectZones(loaded)), [orsel, loaded]);
+  const zones = useMemo(() => (filters ? collectZones(loaded) : []), [filters, loaded]);
   const [permission, setPermission] = useState(false);
   const [position, setPosition] = useState<Position | undefined>(undefined);
   const [active, setActive] = useState(true);
@@ -102,7 +101,7 @@ export function useSellers() {
 
   return {
     scroll,
-    orsel,
+    filters,
     zones,
     zone,
     zonePicker,

@@ -8,7 +8,8 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import type { MainStackParamList } from '#/navigation/types';
 import { Icon } from '#/platform/icons';
 import { openInMapApps } from '#/platform/mapApps';
-import { getNoImagePlaceholder, isOrsel } from '#/utils/brand';
+import { getNoImagePlaceholder } from '#/utils/brand';
+import { editionRow } from '#/utils/edition';
 import { colors } from '#/utils/colors';
 import { getDistanceFromLatLonInString } from '#/utils/geo';
 import { errorMessage, logWarn } from '#/utils/log';
@@ -30,7 +31,7 @@ export function SellersDetail() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="sellers-detail">
-      {isOrsel() ? (
+      {editionRow().storePictures === 'drawn' ? (
         <View style={styles.orselBand} testID="seller-picture">
           {seller.name === 'Orsel Valdomar' ? (
             <OrselValdomarSeller size={PICTURE_HEIGHT} testID="seller-picture-valdomar" />
