@@ -11,7 +11,7 @@ import { setUpMockBackend } from '../../../../../jest/backend';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { catalogProducts, stockAt } from '../../../../../mock-server/domain/catalog';
 import { sellers } from '../../../../../mock-server/fixtures/sellers';
-import { fakeTimeoutsOnly, realTimeouts, runTimeoutOf } from '../../../../../jest/timeouts';
+import { fakeTimeoutsOnly, markTimeouts, realTimeouts, runTimeoutOf } from '../../../../../jest/timeouts';
 import { AVAILABILITY_SWITCH_MS, PopUpProductAvailability } from '.';
 
 const backend = setUpMockBackend();
@@ -110,6 +110,7 @@ describe('PopUpProductAvailability', () => {
     expect(screen.getByText('¿Cambiar de sucursal?')).toBeTruthy();
     const reloadsBefore = backend().requests.filter(r => r.method === 'GET' && /^\/shop\/carts\/[^/]+$/.test(r.path)).length;
 
+    markTimeouts();
     fireEvent.press(screen.getByTestId('availability-switch'));
     fireEvent.press(screen.getByTestId('availability-switch'));
     expect(screen.getByTestId('availability-switching')).toBeTruthy();
@@ -139,6 +140,7 @@ describe('PopUpProductAvailability', () => {
     fakeTimeoutsOnly();
     const { c, onBackDrop } = renderSheet();
     fireEvent.press(await screen.findByTestId(`availability-store-${pelkoDefaultSeller.id}`));
+    markTimeouts();
     fireEvent.press(screen.getByTestId('availability-switch'));
     await runTimeoutOf(AVAILABILITY_SWITCH_MS);
     expect(onBackDrop).toHaveBeenCalled();
