@@ -76,6 +76,15 @@ describe('useScreenData', () => {
     expect(result.current).toMatchObject({ data: ['101'], status: 'failed' });
   });
 
+  it('loads nothing on reload while switched off', () => {
+    const { load } = controlledLoader<string>();
+    const { result, rerender } = renderLoad(load, { initial: '' });
+    rerender({ id: 'a', enabled: false });
+    act(() => result.current.reload());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.status).toBe('idle');
+  });
+
   it('counts a loader that throws as a failure', async () => {
     const { result } = renderLoad(() => Promise.reject(new Error('unreadable')), { initial: 'none' });
     await act(async () => undefined);

@@ -40,8 +40,8 @@ export function useScreenData<T>(load: () => Promise<ApiReply<T>>, options: Scre
   // Outside a navigator (a sheet rendered alone) there is no focus to follow.
   const navigation = useContext(NavigationContext);
 
-  const latest = useRef({ load, initial, okStatuses, usable });
-  latest.current = { load, initial, okStatuses, usable };
+  const latest = useRef({ load, initial, okStatuses, usable, enabled });
+  latest.current = { load, initial, okStatuses, usable, enabled };
   const loadNumber = useRef(0);
 
   const run = useCallback(async () => {
@@ -102,7 +102,9 @@ export function useScreenData<T>(load: () => Promise<ApiReply<T>>, options: Scre
   }, [reloadOnFocus, navigation, enabled, run]);
 
   const reload = useCallback(() => {
-    run();
+    if (latest.current.enabled) {
+      run();
+    }
   }, [run]);
 
   return { data, status, loading: status === 'loading', reload };
