@@ -12,7 +12,7 @@ import RouteNames from '#/navigation/routeNames';
 import type { ProductParam } from '#/navigation/types';
 import { ProductItemV2, cartUnitCount } from '#/screens/cart';
 import { SelectLocationScreen } from '#/screens/stores';
-import { PopUpFastshippingNoAvailable } from '#/screens/stores/PopUpFastshippingNoAvailable';
+import { PopUpFastshippingNoAvailable } from '#/screens/stores';
 import { getProducts } from '#/services/products';
 import { saveFirstTimeAddingCart } from '#/storage';
 import type { Product } from '#/types';

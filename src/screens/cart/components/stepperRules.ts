@@ -1,7 +1,7 @@
 import { getConfig } from '#/config';
 import type { FirstTimeAddingRecord } from '#/storage';
 import type { Cart } from '#/types';
-import { isOrsel, isVantor } from '#/utils/brand';
+import { editionRow } from '#/utils/edition';
 import { getDiffDays } from '#/utils/days';
 
 /** What the stepper reads of a product or a cart line. */
@@ -41,7 +41,7 @@ export function passesUnitLimit(product: StepperProduct, count: number, cart: Ca
   return newUnits > inCart && cartUnitCount(cart) + (newUnits - inCart) > limit;
 }
 
-export const editionName = (): string => (isVantor() ? 'Vantor' : isOrsel() ? 'Orsel' : 'Pelko');
+export const editionName = (): string => editionRow().name;
 
 /** The quantity and unit texts of the bubble and the stepper: units, or grams up to 999 and kilograms above. */
 export function quantityLabel(product: Pick<StepperProduct, 'measurementUnit' | 'unitMultiplier'>, count: number): { quantity: string; unit: string } {
