@@ -20,7 +20,7 @@ import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsCo
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon, type IconName } from '#/platform/icons';
 import { PopUpQRPaymentSellers } from '#/screens/qr/PopUpQRPaymentSellers';
-import { fastShippingEdition, useShoppingPlace } from '#/screens/stores';
+import { fastShippingEdition, useShoppingPlace } from '#/screens/stores/shared';
 import { getBambooCreditCards } from '#/services/payments';
 import { isOrsel, isVantor } from '#/utils/brand';
 import { colors } from '#/utils/colors';
