@@ -9,7 +9,6 @@ export const ICON_GLYPHS = {
   'arrow-left': 983117,
   'basket': 983158,
   'bell': 983194,
-  'blur': 983221,
   'book-open-variant': 988407,
   'calendar': 983277,
   'cash': 983316,

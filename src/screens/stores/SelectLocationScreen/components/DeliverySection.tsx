@@ -3,13 +3,21 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
+import type { Direction } from '#/types';
 import type { SelectLocationModel } from '../useSelectLocationScreen';
 import { SelectLocationTexts as T } from '../texts';
 import { AvailabilityNote } from './AvailabilityNote';
 import { DirectionRow } from './LocationRows';
 import { sectionStyles } from './sectionStyles';
 
-type Props = Pick<SelectLocationModel, 'app' | 'directions' | 'loadingDirections' | 'lookup' | 'onPressDirection' | 'onNewDirection'>;
+interface Props {
+  app: SelectLocationModel['app'];
+  directions: Direction[];
+  loadingDirections: boolean;
+  lookup: Direction | null;
+  onPressDirection: (direction: Direction) => void;
+  onNewDirection: () => void;
+}
 
 /** "Envío": the shopper's addresses and the way to a new one. */
 export function DeliverySection({ app, directions, loadingDirections, lookup, onPressDirection, onNewDirection }: Props) {
