@@ -16,6 +16,7 @@ import {
   refreshTokenExternal,
   send,
 } from '#/api';
+import { setFailureSink } from './failureStage';
 import { setTestConfig } from '../../jest/testConfig';
 import { setUpMockBackend } from '../../jest/backend';
 import {
@@ -193,8 +194,39 @@ describe('401 answers', () => {
   });
 });
 
+describe('a 401 to a sign-in, access-code or password call', () => {
+  it.each(['/auth/token/password', '/auth/token/accessCode', '/auth/token/password/reset', '/auth/token/social'])(
+    '%s is a refused sign-in: the session on the phone stays and no expired session is reported',
+    async path => {
+      const sink = { invalidToken: jest.fn(), serverFailure: jest.fn() };
+      const disconnect = setFailureSink(sink);
+      await saveUser({ userId: 'u1' });
+      await saveToken('live-session');
+      await saveCartFormId('form-1');
+      backend().faults.set({ path: `/shop${path}`, status: 401, body: { code: 'invalid_token' } });
+      const reply = await send(() => getPrivateApi().post(path, { store: 'PELKO', email: 'ana@example.com', accessCode: '1' }));
+      disconnect();
+
+      expect(reply).toEqual(new ApiError(401, 'invalid_token'));
+      expect(sink.invalidToken).not.toHaveBeenCalled();
+      await expect(Promise.all([getUser(), getToken(), getCartFormId()])).resolves.toEqual([{ userId: 'u1' }, 'live-session', 'form-1']);
+      expect(events().map(([, properties]) => properties.data)).toEqual([JSON.stringify(null)]);
+    },
+  );
+
+  it('a signed-in call still signs the phone out and reports the expired session', async () => {
+    const sink = { invalidToken: jest.fn(), serverFailure: jest.fn() };
+    const disconnect = setFailureSink(sink);
+    await saveToken('expired-session');
+    await send(() => getPrivateApi().get('/__check/session'));
+    disconnect();
+    expect(sink.invalidToken).toHaveBeenCalledTimes(1);
+    await expect(getToken()).resolves.toBeNull();
+  });
+});
+
 describe('failure events', () => {
-  it('a failed password sign-in is reported without the password', async () => {
+  it('a failed sign-in is reported without its body', async () => {
     backend().faults.set({ path: '/shop/auth/token/password', status: 500, body: { code: 'boom' } });
     const reply = await send(() =>
       getPrivateApi().post('/auth/token/password', { store: 'PELKO', email: 'ana@example.com', password: 'hunter2' }),
@@ -208,9 +240,9 @@ describe('failure events', () => {
       method: JSON.stringify('post'),
       url: JSON.stringify('/auth/token/password'),
       baseURL: JSON.stringify(`${backend().url}/shop`),
-      data: JSON.stringify({ store: 'PELKO', email: 'ana@example.com' }),
+      data: JSON.stringify(null),
     });
-    expect(JSON.stringify(events())).not.toContain('hunter2');
+    expect(JSON.stringify(events())).not.toMatch(/hunter2|ana@example/);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { getSeller } from '#/storage/records';
 import { getExternalToken, getToken, getTokenBO, removeToken, saveExternalToken, saveTokenBO } from '#/storage/session';
 import { removeUser } from '#/storage/user';
 import { errorMessage, logInfo, logWarn } from '#/utils/log';
-import { describeFailure, eventBody } from './diagnostics';
+import { describeFailure, eventBody, isSignInPath } from './diagnostics';
 import { RequestNotSentError, failureStatus } from './errors';
 import { hasDotSegment, joinUrl, namesHost } from './paths';
 import { isApiSuccess, send, type ApiReply } from './reply';
@@ -230,7 +230,7 @@ privateApi.interceptors.response.use(undefined, async (error: AxiosError) => {
   if (error instanceof RequestNotSentError || !error?.config) {
     return Promise.reject(error);
   }
-  if (failureStatus(error) === 401) {
+  if (failureStatus(error) === 401 && !isSignInPath(error.config.url)) {
     await localSignOut();
     return Promise.reject(error);
   }

@@ -19,6 +19,15 @@ export function describeFailure(error: unknown): string {
   return parts.filter(Boolean).join(' ');
 }
 
+/**
+ * Sign-in, access-code and password calls (paths under "/auth/token"): their
+ * bodies hold credentials, and a 401 to one of them refuses the sign-in, it
+ * says nothing about a session the phone holds.
+ */
+export function isSignInPath(url: string | undefined): boolean {
+  return /^\/*auth\/token(?:[/?]|$)/.test(url ?? '');
+}
+
 // Body fields whose values never leave the request: not in events, not in diagnostics.
 const SECRET_FIELDS = new Set(['password', 'accessCode', 'authenticationToken', 'token']);
 
@@ -43,9 +52,9 @@ const CREDENTIAL_PATHS = new Set(['auth/login', 'auth/token']);
 const isCredentialRequest = (path: string) => CREDENTIAL_PATHS.has(path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, ''));
 
 /**
- * The body of a failure event: none at all for a credential request, otherwise
- * the body without its secret fields.
+ * The body of a failure event: none at all for a credential request or a
+ * sign-in, otherwise the body without its secret fields.
  */
 export function eventBody(path: string, body: unknown): unknown {
-  return isCredentialRequest(path) ? null : withoutSecrets(body);
+  return isCredentialRequest(path) || isSignInPath(path) ? null : withoutSecrets(body);
 }

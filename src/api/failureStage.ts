@@ -1,6 +1,6 @@
 import { logWarn } from '#/utils/log';
 import { getExternalApi, getPrivateApi } from './clients';
-import { describeFailure } from './diagnostics';
+import { describeFailure, isSignInPath } from './diagnostics';
 import { ApiError, UNDER_MAINTENANCE, isTimeout, toFailureValue } from './errors';
 
 /** Where the failure stage reports to: the mounted error container. */
@@ -33,7 +33,9 @@ function failureStage(name: string) {
       if (code === 503 && value.errorMsg === UNDER_MAINTENANCE) {
         // Handed back without counting: the screens show the maintenance state.
       } else if (code === 401) {
-        sink?.invalidToken();
+        if (!isSignInPath((error as { config?: { url?: string } }).config?.url)) {
+          sink?.invalidToken();
+        }
       } else if (isTimeout(error) || (code !== undefined && code >= 500 && code <= 599)) {
         sink?.serverFailure();
       }
