@@ -274,6 +274,51 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// @react-native-google-signin/google-signin: the library's own mock of its
+// native module (its package exports hide the file, so it is required by path);
+// jest/socialSignIn.ts reaches the mocked module.
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+
+// react-native-fbsdk-next: the library's mock, which lacks the app id setter,
+// answering as a shopper who accepts the login dialog.
+jest.mock('react-native-fbsdk-next', () => {
+  const mock = require('react-native-fbsdk-next/jest/mocks').default;
+  mock.LoginManager.logInWithPermissions.mockImplementation(async () => ({ isCancelled: false, grantedPermissions: ['public_profile', 'email'] }));
+  mock.AccessToken.getCurrentAccessToken.mockImplementation(async () => ({ accessToken: 'mockFacebookAccessToken' }));
+  return { ...mock, Settings: { ...mock.Settings, setAppID: jest.fn() } };
+});
+
+// @invertase/react-native-apple-authentication (no mock of its own): an iOS
+// phone whose owner signs in with an authorised credential.
+jest.mock('@invertase/react-native-apple-authentication', () => {
+  type MockAppleAuth = typeof import('@invertase/react-native-apple-authentication').appleAuth;
+  const appleAuth: Pick<MockAppleAuth, 'isSupported' | 'performRequest' | 'getCredentialStateForUser'> & {
+    Error: Record<string, string>;
+    Operation: Record<string, number>;
+    Scope: Record<string, number>;
+    State: Record<string, number>;
+  } = {
+    isSupported: true,
+    Error: { UNKNOWN: '1000', CANCELED: '1001', INVALID_RESPONSE: '1002', NOT_HANDLED: '1003', FAILED: '1004' },
+    Operation: { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+    performRequest: jest.fn(async () => ({
+      user: 'mock-apple-user',
+      identityToken: 'mockIdentityToken',
+      authorizationCode: 'mockAuthorizationCode',
+      authorizedScopes: [0, 1],
+      email: null,
+      fullName: null,
+      nonce: 'mock-nonce',
+      realUserStatus: 0,
+      state: null,
+    })) as unknown as MockAppleAuth['performRequest'],
+    getCredentialStateForUser: jest.fn(async () => 1) as unknown as MockAppleAuth['getCredentialStateForUser'],
+  };
+  return { __esModule: true, default: appleAuth, appleAuth };
+});
+
 afterEach(async () => {
   resetTestConfig();
   require('./platformEvents').resetPlatformEvents();

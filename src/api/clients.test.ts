@@ -210,7 +210,7 @@ describe('a 401 to a sign-in, access-code or password call', () => {
       expect(reply).toEqual(new ApiError(401, 'invalid_token'));
       expect(sink.invalidToken).not.toHaveBeenCalled();
       await expect(Promise.all([getUser(), getToken(), getCartFormId()])).resolves.toEqual([{ userId: 'u1' }, 'live-session', 'form-1']);
-      expect(events().map(([, properties]) => properties.data)).toEqual([JSON.stringify(null)]);
+      expect(events().map(([, properties]) => properties?.data)).toEqual([JSON.stringify(null)]);
     },
   );
 
