@@ -1,0 +1,87 @@
+import { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { hasStatus } from '#/api/reply';
+import { useAuthContext } from '#/contexts/AuthContext';
+import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import RouteNames from '#/navigation/routeNames';
+import type { AppParamList } from '#/navigation/types';
+import { loginWithAccessCode, resetPassword, sendCodeToEmail } from '#/services/login';
+import { landAfterSignIn } from '../signInLanding';
+import { useSubmitOnce } from '../useSubmitOnce';
+import { LoginCodeStepTexts } from './texts';
+import { useResendCountdown } from './useResendCountdown';
+
+/** Sign-in by code, or the end of a password reset or change (both send the reset). */
+export type CodeStepMode = 'signIn' | 'reset' | 'change';
+
+export function codeStepMode(params: { forgotPassword?: boolean; changePassword?: boolean }): CodeStepMode {
+  if (params.forgotPassword) {
+    return 'reset';
+  }
+  return params.changePassword ? 'change' : 'signIn';
+}
+
+export function useLoginCodeStep() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const params = useRoute<RouteProp<AppParamList, 'loginCodeStep'>>().params;
+  const { email, redirectTo, forgotPassword, changePassword, password } = params;
+  const mode = codeStepMode(params);
+  const { loginUser } = useAuthContext();
+  const { showSnackBar } = useNotificationsContext();
+  const [code, setCode] = useState('');
+  // Lives only as long as the step; each successful resend replaces it.
+  const authenticationToken = useRef(params.authenticationToken);
+  const { secondsLeft, restart } = useResendCountdown();
+
+  const confirm = useCallback(async () => {
+    if (mode === 'signIn') {
+      const reply = await loginWithAccessCode(email.trim(), authenticationToken.current, code.trim());
+      if (hasStatus(reply, 200) && reply.data?.sessionToken) {
+        loginUser(reply.data.sessionToken);
+        landAfterSignIn(navigation, redirectTo);
+        return;
+      }
+    } else {
+      const reply = await resetPassword(email.trim(), authenticationToken.current, code.trim(), password ?? '');
+      if (hasStatus(reply, 200) && reply.data?.sessionToken) {
+        // The confirmation step signs in with this token when the shopper confirms.
+        navigation.navigate(RouteNames.forgotPasswordConfirmationStep, {
+          redirectTo,
+          sessionToken: reply.data.sessionToken,
+          changePassword,
+          forgotPassword,
+        });
+        return;
+      }
+    }
+    showSnackBar(LoginCodeStepTexts.wrongCode, 'ERROR');
+  }, [mode, email, code, password, redirectTo, changePassword, forgotPassword, loginUser, navigation, showSnackBar]);
+  const { busy: loading, submit: onConfirm } = useSubmitOnce(confirm);
+
+  const resend = useCallback(async () => {
+    const reply = await sendCodeToEmail(email);
+    if (hasStatus(reply, 200) && reply.data?.authenticationToken) {
+      showSnackBar(`${LoginCodeStepTexts.resent}${email}`, 'INFO');
+      authenticationToken.current = reply.data.authenticationToken;
+      restart();
+      return;
+    }
+    showSnackBar(LoginCodeStepTexts.resendFailed, 'ERROR');
+  }, [email, restart, showSnackBar]);
+  const { submit: resendEmail } = useSubmitOnce(resend);
+
+  return {
+    email,
+    mode,
+    code,
+    setCode,
+    loading,
+    onConfirm,
+    secondsLeft,
+    canResend: secondsLeft <= 0,
+    resendEmail,
+    changeEmail: () => navigation.goBack(),
+    goToPasswordSignIn: () => navigation.navigate(RouteNames.loginVtex, redirectTo ? { redirectTo } : undefined, { pop: true }),
+  };
+}

@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { hasStatus } from '#/api/reply';
+import { useAuthContext } from '#/contexts/AuthContext';
+import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import RouteNames from '#/navigation/routeNames';
+import type { AppParamList } from '#/navigation/types';
+import { loginWithPassword } from '#/services/login';
+import { landAfterSignIn } from '../signInLanding';
+import { useSubmitOnce } from '../useSubmitOnce';
+import { LoginVTEXTexts } from './texts';
+
+export function useLoginVTEXScreen() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const { redirectTo } = useRoute<RouteProp<AppParamList, 'loginVtex'>>().params ?? {};
+  const { loginUser } = useAuthContext();
+  const { showSnackBar } = useNotificationsContext();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  const login = useCallback(async () => {
+    // Empty as typed: an e-mail of spaces passes and is sent as an empty text.
+    if (!email || !password) {
+      showSnackBar(LoginVTEXTexts.refused, 'ERROR');
+      return;
+    }
+    const reply = await loginWithPassword(email.trim(), password);
+    if (hasStatus(reply, 200, 201) && reply.data?.sessionToken) {
+      loginUser(reply.data.sessionToken);
+      landAfterSignIn(navigation, redirectTo);
+      return;
+    }
+    showSnackBar(LoginVTEXTexts.refused, 'ERROR');
+  }, [email, password, loginUser, navigation, redirectTo, showSnackBar]);
+  const { busy: loading, submit: onLogin } = useSubmitOnce(login);
+
+  const params = redirectTo ? { redirectTo } : undefined;
+  const goToForgotPassword = () => navigation.navigate(RouteNames.forgotPasswordEmailStep, params, { pop: true });
+  const goToAccessCode = () => navigation.navigate(RouteNames.loginEmailStep, params, { pop: true });
+
+  return { email, setEmail, password, setPassword, loading, onLogin, goToForgotPassword, goToAccessCode };
+}
