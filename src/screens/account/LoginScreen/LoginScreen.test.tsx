@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Alert, Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getPrivateApi, send } from '#/api';
 import * as storage from '#/storage';
 import { setTestConfig } from '../../../../jest/testConfig';
@@ -99,10 +99,10 @@ describe.each(providers)('$provider', ({ provider, button, token, lands }) => {
   it('shown in place of a route, signs in and stays', async () => {
     const { current } = open(undefined, 'favorites');
     fireEvent.press(screen.getByTestId(button));
-    await settle(200);
+    await waitFor(async () => expect(await storage.getToken()).toMatch(/.+/));
+    await settle();
     expect(socialRequests()).toHaveLength(1);
     expect(current()?.name).toBe('favorites');
-    expect(await storage.getToken()).toMatch(/.+/);
   });
 
   it('a cancelled dialog sends nothing and shows nothing', async () => {
@@ -161,7 +161,7 @@ describe('an expired session', () => {
     await storage.saveForceOrders('1001');
     await storage.saveCartFormId('form-1');
     await storage.saveCart({ id: 'cart-1' });
-    await storage.saveSeller({ id: '104', name: 'Pelko Punta Carretas' });
+    await storage.saveSeller({ id: '104' });
 
     jest.useFakeTimers();
     try {

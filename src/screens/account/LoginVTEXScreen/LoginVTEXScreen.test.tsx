@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextFont } from '#/components/TextFont';
 import { getToken } from '#/storage';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack, settle } from '../../../../jest/navigation';
@@ -10,10 +11,11 @@ const password = () => backend().ctx.config.MOCK_USER_PASSWORD as string;
 const signInRequests = () => backend().requests.filter(r => r.path === '/shop/auth/token/password');
 
 const Nothing = () => null;
+const Favorites = () => <TextFont testID="favorites" />;
 
 function open(params?: object) {
   return renderInStack(
-    { loginVtex: LoginVTEXScreen, favorites: Nothing, forgotPasswordEmailStep: Nothing, loginEmailStep: Nothing },
+    { loginVtex: LoginVTEXScreen, favorites: Favorites, forgotPasswordEmailStep: Nothing, loginEmailStep: Nothing },
     [{ name: 'favorites' }, { name: 'loginVtex', params }],
   );
 }
@@ -43,7 +45,7 @@ describe('e-mail and password sign-in', () => {
     const { current, stack } = open({ redirectTo: 'favorites' });
     fill('maria.fernandez@example.com', password());
     fireEvent.press(screen.getByTestId('vtex-submit'));
-    await settle(200);
+    await screen.findByTestId('favorites');
     expect(current()?.name).toBe('favorites');
     expect(stack()).toEqual(['mainTabs', 'favorites']);
   });
