@@ -1,5 +1,7 @@
 import UIKit
 import CodePush
+import FBSDKCoreKit
+import GoogleSignIn
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -30,7 +32,20 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
       launchOptions: launchOptions
     )
 
+    // Facebook login reads FacebookAppID and FacebookClientToken of Info.plist.
+    ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
     return true
+  }
+
+  // The Google and Facebook sign-in pages return through the app's URL schemes.
+  func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
+    if GIDSignIn.sharedInstance.handle(url) {
+      return true
+    }
+    if ApplicationDelegate.shared.application(app, open: url, options: options) {
+      return true
+    }
+    return RCTLinkingManager.application(app, open: url, options: options)
   }
 
   // Verified app links (universal links of the shop's host) reach the app's link listener.
