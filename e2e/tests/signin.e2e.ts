@@ -85,4 +85,20 @@ const wrongPassword: E2ETest = {
   allowConsoleErrors: [/400/],
 };
 
-export default [...byPassword, ...byCode, ...bySocial, wrongPassword];
+const wideWindow: E2ETest = {
+  name: 'VANTOR in a wide window: e-mail and password from the orders route, back on the orders',
+  async run({ page, open, server, screenshot }) {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await open('VANTOR');
+    await openOrdersSignedOut(page);
+    await visible(page, 'login-email').click();
+    await visible(page, 'vtex-email').fill('maria.fernandez@example.com');
+    await visible(page, 'vtex-password').fill(server.ctx.config.MOCK_USER_PASSWORD ?? '');
+    await screenshot('signin-password-wide');
+    await visible(page, 'vtex-submit').click();
+    await landedOnOrders(page);
+  },
+  allowConsoleErrors: BACK_OFFICE_SIGN_IN,
+};
+
+export default [...byPassword, ...byCode, ...bySocial, wrongPassword, wideWindow];
