@@ -1,7 +1,10 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { navigateTo, type Navigator } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import { TAB_ORDER, type TabRoute } from '#/navigation/tabLayout';
-import type { AppParamList, ParamlessRouteName } from '#/navigation/types';
+import type { ParamlessRouteName, TabParamList } from '#/navigation/types';
+
+const isTab = (name: string): name is TabRoute => (TAB_ORDER as readonly string[]).includes(name);
 
 /** The ways the sign-in choice offers to sign in with an outside account. */
 export type SocialProvider = 'GOOGLE' | 'FACEBOOK' | 'APPLE';
@@ -34,24 +37,19 @@ export function socialLanding(provider: SocialProvider, shownAs: string): typeof
   return provider === 'GOOGLE' ? RouteNames.mainTabs : RouteNames.home;
 }
 
-type Navigation = Pick<StackNavigationProp<AppParamList>, 'navigate'>;
-
-const isTab = (name: string): name is TabRoute => (TAB_ORDER as readonly string[]).includes(name);
-
 /**
  * Opens the end of a sign-in: `target`, or home without one. A route the main
  * stack already holds is returned to (the sign-in steps above it close); a tab
  * brings the stack back to the tabs with that tab selected.
  */
-export function landAfterSignIn(navigation: Navigation, target: ParamlessRouteName | undefined): void {
-  // Every target opens without parameters of its own, so the name alone is checked.
-  const navigate = navigation.navigate as unknown as (name: string, params: object | undefined, options: { pop: boolean }) => void;
+export function landAfterSignIn(navigation: Navigator, target: ParamlessRouteName | undefined): void {
   const name = target ?? RouteNames.home;
+  // Tabs are named through the tabs route, so any stack that holds the tabs reaches them.
   if (name === RouteNames.home) {
-    navigate(RouteNames.mainTabs, { screen: RouteNames.home, params: { screen: RouteNames.home } }, { pop: true });
+    navigateTo(navigation, RouteNames.mainTabs, { screen: RouteNames.home, params: { screen: RouteNames.home } });
   } else if (isTab(name)) {
-    navigate(RouteNames.mainTabs, { screen: name }, { pop: true });
+    navigateTo(navigation, RouteNames.mainTabs, { screen: name } as NavigatorScreenParams<TabParamList>);
   } else {
-    navigate(name, undefined, { pop: true });
+    navigateTo(navigation, name);
   }
 }

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { hasStatus } from '#/api/reply';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import { loginWithAccessCode, resetPassword, sendCodeToEmail } from '#/services/login';
@@ -23,7 +23,7 @@ export function codeStepMode(params: { forgotPassword?: boolean; changePassword?
 }
 
 export function useLoginCodeStep() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useNavigation();
   const params = useRoute<RouteProp<AppParamList, 'loginCodeStep'>>().params;
   const { email, redirectTo, forgotPassword, changePassword, password } = params;
   const mode = codeStepMode(params);
@@ -46,7 +46,7 @@ export function useLoginCodeStep() {
       const reply = await resetPassword(email.trim(), authenticationToken.current, code.trim(), password ?? '');
       if (hasStatus(reply, 200) && reply.data?.sessionToken) {
         // The confirmation step signs in with this token when the shopper confirms.
-        navigation.navigate(RouteNames.forgotPasswordConfirmationStep, {
+        navigateTo(navigation, RouteNames.forgotPasswordConfirmationStep, {
           redirectTo,
           sessionToken: reply.data.sessionToken,
           changePassword,
@@ -82,6 +82,6 @@ export function useLoginCodeStep() {
     canResend: secondsLeft <= 0,
     resendEmail,
     changeEmail: () => navigation.goBack(),
-    goToPasswordSignIn: () => navigation.navigate(RouteNames.loginVtex, redirectTo ? { redirectTo } : undefined, { pop: true }),
+    goToPasswordSignIn: () => navigateTo(navigation, RouteNames.loginVtex, redirectTo ? { redirectTo } : undefined),
   };
 }

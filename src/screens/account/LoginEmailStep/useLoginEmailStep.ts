@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { hasStatus } from '#/api/reply';
 import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import { sendCodeToEmail } from '#/services/login';
@@ -11,7 +11,7 @@ import { useSubmitOnce } from '../useSubmitOnce';
 import { LoginEmailStepTexts } from './texts';
 
 export function useLoginEmailStep() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useNavigation();
   const { redirectTo } = useRoute<RouteProp<AppParamList, 'loginEmailStep'>>().params ?? {};
   const { showSnackBar } = useNotificationsContext();
   const [email, setEmail] = useState('');
@@ -26,7 +26,7 @@ export function useLoginEmailStep() {
   const send = useCallback(async () => {
     const reply = await sendCodeToEmail(email);
     if (hasStatus(reply, 200) && reply.data?.authenticationToken) {
-      navigation.navigate(RouteNames.loginCodeStep, { email, authenticationToken: reply.data.authenticationToken, redirectTo });
+      navigateTo(navigation, RouteNames.loginCodeStep, { email, authenticationToken: reply.data.authenticationToken, redirectTo });
       return;
     }
     showSnackBar(LoginEmailStepTexts.notSent, 'ERROR');

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { hasStatus } from '#/api/reply';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useErrorContext } from '#/contexts/ErrorContext';
 import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import {
@@ -38,7 +38,7 @@ function logProviderEnd(provider: SocialProvider, result: Exclude<SocialSignInRe
 }
 
 export function useLoginScreen() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useNavigation();
   // Shown as "login" or in place of "myOrders", "favorites" and "coupons".
   const route = useRoute<RouteProp<AppParamList, 'login'>>();
   const { fromInvalidToken, redirectToProfile } = route.params ?? {};
@@ -73,8 +73,9 @@ export function useLoginScreen() {
   }, []);
 
   const redirectTo = emailRedirectTo(route.name, redirectToProfile);
-  const goToVtex = () => navigation.navigate(RouteNames.loginVtex, redirectTo ? { redirectTo } : undefined);
-  const goToAccessCode = () => navigation.navigate(RouteNames.loginEmailStep, redirectTo ? { redirectTo } : undefined);
+  const params = redirectTo ? { redirectTo } : undefined;
+  const goToVtex = () => navigateTo(navigation, RouteNames.loginVtex, params);
+  const goToAccessCode = () => navigateTo(navigation, RouteNames.loginEmailStep, params);
 
   /** Hands the provider token to the shop; a refusal of any kind shows one message. */
   const signInWith = async (provider: SocialProvider, token: string): Promise<void> => {

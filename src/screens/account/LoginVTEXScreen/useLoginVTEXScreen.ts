@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { hasStatus } from '#/api/reply';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import { loginWithPassword } from '#/services/login';
@@ -12,7 +12,7 @@ import { useSubmitOnce } from '../useSubmitOnce';
 import { LoginVTEXTexts } from './texts';
 
 export function useLoginVTEXScreen() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useNavigation();
   const { redirectTo } = useRoute<RouteProp<AppParamList, 'loginVtex'>>().params ?? {};
   const { loginUser } = useAuthContext();
   const { showSnackBar } = useNotificationsContext();
@@ -36,8 +36,8 @@ export function useLoginVTEXScreen() {
   const { busy: loading, submit: onLogin } = useSubmitOnce(login);
 
   const params = redirectTo ? { redirectTo } : undefined;
-  const goToForgotPassword = () => navigation.navigate(RouteNames.forgotPasswordEmailStep, params, { pop: true });
-  const goToAccessCode = () => navigation.navigate(RouteNames.loginEmailStep, params, { pop: true });
+  const goToForgotPassword = () => navigateTo(navigation, RouteNames.forgotPasswordEmailStep, params);
+  const goToAccessCode = () => navigateTo(navigation, RouteNames.loginEmailStep, params);
 
   return { email, setEmail, password, setPassword, loading, onLogin, goToForgotPassword, goToAccessCode };
 }
