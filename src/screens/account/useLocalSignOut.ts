@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useAppContext } from '#/contexts/AppContext';
+import { useAppActions } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
-import { useCartContext } from '#/contexts/CartContext';
+import { useCartActions } from '#/contexts/CartContext';
 import { removeAllforceOrders, removeCartFormId, removeToken } from '#/storage';
 
 /** After a local sign-out the cart is emptied this much later; the shell then makes a guest cart. */
@@ -16,8 +16,8 @@ export const CART_RESET_DELAY_MS = 500;
  */
 export function useLocalSignOut(): () => Promise<void> {
   const { removeUser } = useAuthContext();
-  const { getOutVantorYa, setCountNoReadNotif } = useAppContext();
-  const { resetCart } = useCartContext();
+  const { getOutVantorYa, setCountNoReadNotif } = useAppActions();
+  const { resetCart } = useCartActions();
   return useCallback(async () => {
     await removeUser();
     try {

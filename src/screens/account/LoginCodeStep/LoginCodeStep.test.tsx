@@ -3,12 +3,10 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { TextFont } from '#/components/TextFont';
-import { sendCodeToEmail } from '#/services/login';
+import { loginWithPassword, sendCodeToEmail } from '#/services/login';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack, settle } from '../../../../jest/navigation';
-import { checkPassword, findByEmail } from '../../../../mock-server/accounts';
-import { sessionFor } from '../../../../mock-server/testClient';
 import { LoginCodeStep } from '.';
 
 const backend = setUpMockBackend();
@@ -75,7 +73,7 @@ describe('the code step, signing in', () => {
 
   it('a 401 to a wrong code is a wrong code: the signed-in session stays and no expiry is raised', async () => {
     const { containers, current } = await open({ email: 'maria.fernandez@example.com' });
-    const session = sessionFor(backend(), 'u-1001');
+    const session = backend().sessions.open('u-1001');
     await act(async () => {
       await containers.current.auth.loginUser(session);
       await containers.current.auth.saveUser({ userId: 'u-1001' });
@@ -138,9 +136,9 @@ describe('the code step of a password reset or change', () => {
       changePassword: params.changePassword,
       forgotPassword: params.forgotPassword,
     });
-    const account = findByEmail(backend().ctx, 'lucia.rodriguez@example.com')!;
-    expect(checkPassword(backend().ctx, account.userId, 'Nueva-clave1')).toBe(true);
     expect(await storage.getToken()).toBeNull();
+    // The account takes the new password.
+    expect((await loginWithPassword('lucia.rodriguez@example.com', 'Nueva-clave1'))?.status).toBe(200);
   });
 
   it('a refused reset shows "Código incorrecto"', async () => {

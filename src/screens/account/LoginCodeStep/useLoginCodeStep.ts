@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api/reply';
 import { useAuthContext } from '#/contexts/AuthContext';
-import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import { useNotificationsActions } from '#/contexts/NotificationsContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
@@ -28,7 +28,7 @@ export function useLoginCodeStep() {
   const { email, redirectTo, forgotPassword, changePassword, password } = params;
   const mode = codeStepMode(params);
   const { loginUser } = useAuthContext();
-  const { showSnackBar } = useNotificationsContext();
+  const { showSnackBar } = useNotificationsActions();
   const [code, setCode] = useState('');
   // Lives only as long as the step; each successful resend replaces it.
   const authenticationToken = useRef(params.authenticationToken);

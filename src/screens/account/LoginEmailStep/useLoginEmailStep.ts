@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api/reply';
-import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import { useNotificationsActions } from '#/contexts/NotificationsContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
@@ -13,7 +13,7 @@ import { LoginEmailStepTexts } from './texts';
 export function useLoginEmailStep() {
   const navigation = useNavigation();
   const { redirectTo } = useRoute<RouteProp<AppParamList, 'loginEmailStep'>>().params ?? {};
-  const { showSnackBar } = useNotificationsContext();
+  const { showSnackBar } = useNotificationsActions();
   const [email, setEmail] = useState('');
   const [error, setError] = useState(false);
 

@@ -3,6 +3,7 @@ import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getPrivateApi, send } from '#/api';
 import * as storage from '#/storage';
+import { aCart, aSeller } from '../../../../jest/factories';
 import { setTestConfig } from '../../../../jest/testConfig';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack, settle } from '../../../../jest/navigation';
@@ -160,8 +161,8 @@ describe('an expired session', () => {
     });
     await storage.saveForceOrders('1001');
     await storage.saveCartFormId('form-1');
-    await storage.saveCart({ id: 'cart-1' });
-    await storage.saveSeller({ id: '104' });
+    await storage.saveCart(aCart({ id: 'cart-1' }));
+    await storage.saveSeller(aSeller({ id: '104' }));
 
     jest.useFakeTimers();
     try {
@@ -178,7 +179,7 @@ describe('an expired session', () => {
         null,
         null,
       ]);
-      expect(await storage.getCart()).toEqual({ id: 'cart-1' });
+      expect(await storage.getCart()).toMatchObject({ id: 'cart-1' });
       await act(() => jest.advanceTimersByTimeAsync(400));
       expect(await storage.getCart()).toBeNull();
       // The chosen store stays.

@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api/reply';
 import { useAuthContext } from '#/contexts/AuthContext';
-import { useErrorContext } from '#/contexts/ErrorContext';
-import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import { useErrorActions, useErrorContext } from '#/contexts/ErrorContext';
+import { useNotificationsActions } from '#/contexts/NotificationsContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
@@ -43,8 +43,9 @@ export function useLoginScreen() {
   const route = useRoute<RouteProp<AppParamList, 'login'>>();
   const { fromInvalidToken, redirectToProfile } = route.params ?? {};
   const { loginUser } = useAuthContext();
-  const { invalidToken, resetInvalidToken } = useErrorContext();
-  const { showSnackBar } = useNotificationsContext();
+  const { invalidToken } = useErrorContext();
+  const { resetInvalidToken } = useErrorActions();
+  const { showSnackBar } = useNotificationsActions();
   const localSignOut = useLocalSignOut();
 
   // The alert does not wait for the shopper: the flag goes down at once.

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api/reply';
 import { useAuthContext } from '#/contexts/AuthContext';
-import { useNotificationsContext } from '#/contexts/NotificationsContext';
+import { useNotificationsActions } from '#/contexts/NotificationsContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
@@ -15,7 +15,7 @@ export function useLoginVTEXScreen() {
   const navigation = useNavigation();
   const { redirectTo } = useRoute<RouteProp<AppParamList, 'loginVtex'>>().params ?? {};
   const { loginUser } = useAuthContext();
-  const { showSnackBar } = useNotificationsContext();
+  const { showSnackBar } = useNotificationsActions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
