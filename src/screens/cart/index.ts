@@ -22,4 +22,5 @@ export {
   type LineOptions,
   type StepperCartSource,
 } from './components/useAddToCartStepper';
-export { cartQuantity, cartUnitCount, firstTimeRuleOutcome, quantityLabel, type StepperProduct } from './components/stepperRules';
+export { cartQuantity, cartUnitCount, quantityLabel, type StepperProduct } from './components/stepperRules';
+export { firstTimeRuleOutcome, runFirstTimeRule, type FirstTimeRuleOutcome } from './components/firstTimeRule';
