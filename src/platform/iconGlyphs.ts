@@ -7,6 +7,7 @@ export const ICON_GLYPHS = {
   'alert-outline': 983082,
   'android': 983090,
   'arrow-left': 983117,
+  'autorenew': 983146,
   'basket': 983158,
   'bell': 983194,
   'book-open-variant': 988407,

@@ -23,4 +23,18 @@ export {
   type StepperCartSource,
 } from './components/useAddToCartStepper';
 export { cartQuantity, cartUnitCount, quantityLabel, type StepperProduct } from './components/stepperRules';
-export { firstTimeRuleOutcome, runFirstTimeRule, type FirstTimeRuleOutcome } from './components/firstTimeRule';
+// The first-time confirmation and the pending item.
+export {
+  firstTimeRuleOutcome,
+  runFirstTimeRule,
+  type FirstTimeRuleInput,
+  type FirstTimeRuleOutcome,
+  type FirstTimeRuleResult,
+} from './components/firstTimeRule';
+export {
+  PopUpFirstAddingCart,
+  FirstTimeAddingHost,
+  type PopUpFirstAddingCartProps,
+} from './components/PopUpFirstAddingCart';
+export { CHANGE_DELAY_MS, placeText } from './components/PopUpFirstAddingCart/usePopUpFirstAddingCart';
+export { useHandlePendingItems } from './components/useHandlePendingItems';
