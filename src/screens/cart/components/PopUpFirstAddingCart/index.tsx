@@ -6,8 +6,8 @@ import { CrossStrip } from '#/components/SheetCross';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
-import { isOrsel } from '#/utils/brand';
 import { colors } from '#/utils/colors';
+import { editionRow } from '#/utils/edition';
 import { firstTimeAddingTexts as texts } from './texts';
 import { usePopUpFirstAddingCart } from './usePopUpFirstAddingCart';
 
@@ -25,8 +25,7 @@ export interface PopUpFirstAddingCartProps {
 function FirstAddingSheet({ style, quantity = 1 }: PopUpFirstAddingCartProps) {
   const { colorPallete } = useThemeContext();
   const sheet = usePopUpFirstAddingCart(quantity);
-  const orsel = isOrsel();
-  const confirmColor = orsel ? colors.black : colors.white;
+  const { accent } = editionRow();
   return (
     <PopUp visible={sheet.visible} style={style} onBackDrop={sheet.dismiss} testID="first-time-adding">
       <View style={styles.grip} />
@@ -46,11 +45,11 @@ function FirstAddingSheet({ style, quantity = 1 }: PopUpFirstAddingCartProps) {
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={sheet.confirm}
-        style={[styles.button, { backgroundColor: orsel ? colorPallete.secondary : colorPallete.primary }]}
+        style={[styles.button, { backgroundColor: accent.fill }]}
         testID="first-time-adding-confirm"
       >
-        <Icon name="check" size={20} color={confirmColor} />
-        <TextFont fontWeight="600" style={[styles.buttonText, { color: confirmColor }]}>
+        <Icon name="check" size={20} color={accent.text} />
+        <TextFont fontWeight="600" style={[styles.buttonText, { color: accent.text }]}>
           {texts.confirm}
         </TextFont>
       </TouchableOpacity>
