@@ -74,11 +74,12 @@ describe('the first-time rule on a loaded empty cart', () => {
 
   it('a record that cannot be read stops the tap with nothing added or asked', async () => {
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { calls, run } = rule();
     await expect(run()).resolves.toBe('stopped');
     expect(calls).toEqual([]);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('getFirstTimeAddingCart'));
+    logged.mockRestore();
   });
 });
 
