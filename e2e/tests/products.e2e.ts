@@ -91,6 +91,64 @@ const tests: E2ETest[] = [
       await screenshot(`products-${edition.toLowerCase()}`);
     },
   })),
+  ...EDITIONS.map((edition): E2ETest => ({
+    name: `${edition} confirms the first product added to an empty cart with "Sí, está bien" and the product lands in the cart`,
+    async run({ page, open, screenshot }) {
+      await open(edition, '?page=products', 'dev');
+      await page.getByTestId('products-page').waitFor();
+      await page.getByTestId('products-choose-store').click();
+      await page
+        .getByTestId('products-seller')
+        .getByText(/\(elegida\)/)
+        .waitFor();
+      // A cart with no lines and no remembered answer: the first add asks.
+      await page.getByTestId('products-forget-first-time').click();
+      await page.getByTestId('products-empty-cart').click();
+      await cartCount(page, '0');
+
+      const id = await firstSellable(page);
+      await page.getByTestId(`product-bubble-${id}`).click();
+      const sheet = page.getByTestId('first-time-adding');
+      await sheet.getByText('El pedido se entregará en esta modalidad:').waitFor();
+      await page.getByTestId('first-time-adding-mode').getByText('Retiro en sucursal', { exact: true }).waitFor();
+      const seller = (await page.getByTestId('products-seller').textContent()) ?? '';
+      const place = (await page.getByTestId('first-time-adding-place').textContent()) ?? '';
+      expectTrue(place !== '' && seller.startsWith(`Sucursal: ${place} (`), `the place "${place}" is not the chosen store (${seller})`);
+      expectTrue((await page.getByTestId(`stepper-${id}`).count()) === 0, 'the stepper opened behind the question');
+      // Lets the sheet finish sliding up.
+      await page.waitForTimeout(600);
+      await screenshot(`first-time-adding-${edition.toLowerCase()}`);
+
+      await page.getByTestId('first-time-adding-confirm').click();
+      await page.getByTestId('first-time-adding-confirm').waitFor({ state: 'detached' });
+      await cartCount(page, '1');
+      await page
+        .getByTestId(`product-bubble-quantity-${id}`)
+        .getByText('1', { exact: true })
+        .waitFor();
+    },
+  })),
+  {
+    name: 'PELKO adds a product tapped before any store was chosen once a store is picked',
+    async run({ page, open }) {
+      await open('PELKO', '?page=products', 'dev');
+      await page.getByTestId('products-page').waitFor();
+      const id = await firstSellable(page);
+      await page.getByTestId(`product-bubble-${id}`).click();
+      await page.getByTestId('products-pending').getByText(`Pendiente: ${id}`, { exact: true }).waitFor({ state: 'attached' });
+      await page.getByTestId('select-location').waitFor();
+      await page.getByTestId('select-location').getByText('Retiro', { exact: true }).click();
+      await page.getByTestId('store-row-102').click();
+      // The choice goes back a second later; the grid adds one unit there.
+      await page.getByTestId('products-page').waitFor();
+      await cartCount(page, '1');
+      await page.getByTestId('products-pending').getByText('Pendiente: ninguno', { exact: true }).waitFor();
+      await page
+        .getByTestId(`product-bubble-quantity-${id}`)
+        .getByText('1', { exact: true })
+        .waitFor();
+    },
+  },
   {
     name: 'VANTOR in a wide window lays two cards side by side in the phone frame and a card adds to the cart',
     async run({ page, open, screenshot }) {

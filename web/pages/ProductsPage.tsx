@@ -10,11 +10,11 @@ import { useAppContext } from '#/contexts/AppContext';
 import { useCartContext } from '#/contexts/CartContext';
 import RouteNames from '#/navigation/routeNames';
 import type { ProductParam } from '#/navigation/types';
-import { ProductItemV2, cartUnitCount } from '#/screens/cart';
-import { SelectLocationScreen } from '#/screens/stores';
-import { PopUpFastshippingNoAvailable } from '#/screens/stores';
+import { FirstTimeAddingHost, ProductItemV2, cartUnitCount, useHandlePendingItems } from '#/screens/cart';
+import { PopUpFastshippingNoAvailable, SelectLocationScreen } from '#/screens/stores';
+import { initCartGuest } from '#/services/cartGuest';
 import { getProducts } from '#/services/products';
-import { saveFirstTimeAddingCart } from '#/storage';
+import { saveFirstTimeAddingCart, saveTemporalFirstTimeAddingCart } from '#/storage';
 import type { Product } from '#/types';
 import { formatNumber } from '#/utils/price';
 
@@ -41,7 +41,7 @@ function Button({ id, label, onPress }: { id: string; label: string; onPress(): 
 
 function CartPanel() {
   const app = useAppContext();
-  const { cart, total, discount } = useCartContext();
+  const { cart, total, discount, pendingItemToAdd, updateCart } = useCartContext();
   return (
     <View style={styles.panel} testID="products-cart">
       <CustomShoppingBasketIcon quantity={cart?.itemsCount ?? 0} onPress={() => undefined} style={styles.basket} testID="products-basket" />
@@ -62,6 +62,18 @@ function CartPanel() {
           await saveFirstTimeAddingCart('withdrawal', String(app.seller.id), '', String(Date.now()));
         }}
       />
+      <TextFont testID="products-pending">{`Pendiente: ${pendingItemToAdd ?? 'ninguno'}`}</TextFont>
+      <Button
+        id="products-empty-cart"
+        label="Carrito vacío"
+        onPress={async () => {
+          const created = await initCartGuest();
+          if (hasStatus(created, 200, 201)) {
+            await updateCart(created.data.id);
+          }
+        }}
+      />
+      <Button id="products-forget-first-time" label="Olvidar la respuesta de primera compra" onPress={() => saveTemporalFirstTimeAddingCart('', '')} />
       <Button id="products-fast" label={app.isVantorYa ? 'Salir del envío rápido' : 'Entrar al envío rápido'} onPress={() => (app.isVantorYa ? app.getOutVantorYa() : app.getInVantorYa())} />
     </View>
   );
@@ -85,6 +97,8 @@ function ProductsGrid() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The grid stands in for the home: it adds the pending item once a store is chosen.
+  useHandlePendingItems();
   const showClosed = useCallback(() => setClosedSheet(true), []);
   return (
     <View style={styles.page} testID="products-page">
@@ -106,6 +120,7 @@ function ProductsGrid() {
         )}
       />
       <PopUpFastshippingNoAvailable visible={closedSheet} onBackDrop={() => setClosedSheet(false)} />
+      <FirstTimeAddingHost />
     </View>
   );
 }

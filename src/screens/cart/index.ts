@@ -22,4 +22,19 @@ export {
   type LineOptions,
   type StepperCartSource,
 } from './components/useAddToCartStepper';
-export { cartQuantity, cartUnitCount, firstTimeRuleOutcome, quantityLabel, type StepperProduct } from './components/stepperRules';
+export { cartQuantity, cartUnitCount, quantityLabel, type StepperProduct } from './components/stepperRules';
+// The first-time confirmation and the pending item.
+export {
+  firstTimeRuleOutcome,
+  runFirstTimeRule,
+  type FirstTimeRuleInput,
+  type FirstTimeRuleOutcome,
+  type FirstTimeRuleResult,
+} from './components/firstTimeRule';
+export {
+  PopUpFirstAddingCart,
+  FirstTimeAddingHost,
+  type PopUpFirstAddingCartProps,
+} from './components/PopUpFirstAddingCart';
+export { CHANGE_DELAY_MS, placeText } from './components/PopUpFirstAddingCart/usePopUpFirstAddingCart';
+export { useHandlePendingItems } from './components/useHandlePendingItems';

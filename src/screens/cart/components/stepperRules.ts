@@ -1,8 +1,6 @@
 import { getConfig } from '#/config';
-import type { FirstTimeAddingRecord } from '#/storage';
 import type { Cart } from '#/types';
 import { editionRow } from '#/utils/edition';
-import { getDiffDays } from '#/utils/days';
 
 /** What the stepper reads of a product or a cart line. */
 export interface StepperProduct {
@@ -69,17 +67,3 @@ export function plusDisabled(product: StepperProduct, count: number): boolean {
 /** The maximum banner shows once the count reaches a set maximum. */
 export const reachedMaximum = (product: StepperProduct, count: number): boolean =>
   Boolean(product.maxQuantity) && count >= (product.maxQuantity as number);
-
-/** What the add tap does on an empty cart, from the remembered first-time answer. */
-export type FirstTimeRuleOutcome = 'open' | 'openAndForget' | 'confirm';
-
-export function firstTimeRuleOutcome(record: FirstTimeAddingRecord, now: number): FirstTimeRuleOutcome {
-  const days = record.dateFlag ? getDiffDays(parseInt(record.dateFlag, 10), now) : undefined;
-  const noShowDays = parseInt(getConfig('DAYS_NO_SHOW_FIRST_TIME_ADDING_CART'), 10);
-  // NaN days or setting: not recent.
-  const recent = days !== undefined && Boolean(noShowDays) && days < noShowDays;
-  if (record.noShowLastMod === 'true' || recent) {
-    return 'open';
-  }
-  return record.lastMod ? 'openAndForget' : 'confirm';
-}

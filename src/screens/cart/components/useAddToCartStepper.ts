@@ -9,20 +9,20 @@ import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import { addItemCart, deleteItemCart } from '#/services/cart';
 import { addItemCartGuest, deleteItemCartGuest, initCartGuest } from '#/services/cartGuest';
-import { getFirstTimeAddingCart, saveTemporalFirstTimeAddingCart } from '#/storage';
+import { saveTemporalFirstTimeAddingCart } from '#/storage';
 import type { Cart } from '#/types';
 import { isFastShippingClose } from '#/utils/fastShippingHours';
 import {
   cartQuantity,
   editionName,
   fastShippingUnitLimit,
-  firstTimeRuleOutcome,
   passesUnitLimit,
   plusDisabled,
   quantityLabel,
   reachedMaximum,
   type StepperProduct,
 } from './stepperRules';
+import { runFirstTimeRule } from './firstTimeRule';
 import { stepperTexts } from './stepperTexts';
 
 export const AUTO_CLOSE_MS = 3500;
@@ -284,26 +284,18 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
       navigateTo(nav, RouteNames.selectLocation, { doGoBack: true });
       return;
     }
-    if (checks.firstTimeRule !== false && heldCart && heldCart.itemsCount === 0) {
-      let outcome: ReturnType<typeof firstTimeRuleOutcome> = 'open';
-      try {
-        outcome = firstTimeRuleOutcome(await getFirstTimeAddingCart(), Date.now());
-      } catch {
-        // Storage already logged it; the shopper still gets the stepper.
-      }
-      if (outcome === 'confirm') {
-        // The first-time confirmation sheet takes over and adds the product itself.
-        latest.current.app.setShowModalFirstTimeAdding(true, item.id);
-        return;
-      }
-      onCard(openStepper);
-      if (outcome === 'openAndForget') {
-        saveTemporalFirstTimeAddingCart('', '').catch(() => undefined);
-      }
+    if (checks.firstTimeRule === false) {
+      openStepper();
+      saveTemporalFirstTimeAddingCart('', '').catch(() => undefined);
       return;
     }
-    openStepper();
-    saveTemporalFirstTimeAddingCart('', '').catch(() => undefined);
+    // On a loaded empty cart the confirmation sheet may take over and add the product itself.
+    await runFirstTimeRule({
+      cart: heldCart,
+      productId: item.id,
+      ask: (show, id) => latest.current.app.setShowModalFirstTimeAdding(show, id),
+      add: () => onCard(openStepper),
+    });
   }, [onCard, openStepper]);
 
   const plus = useCallback(() => {
