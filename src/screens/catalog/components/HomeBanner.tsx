@@ -1,0 +1,68 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { CachedImage } from '#/components/CachedImage';
+import { SpinnerOverlay } from '#/components/SpinnerOverlay';
+import { navigateTo } from '#/navigation/navigateTo';
+import RouteNames from '#/navigation/routeNames';
+import { logFirebaseEvent } from '#/platform/analytics';
+import type { Banner } from '#/types';
+import { getNoImagePlaceholder } from '#/utils/brand';
+import { useCouponEntry, useLandingOpening } from './homeLinks';
+
+export interface HomeBannerProps {
+  item: Banner;
+  style?: StyleProp<ViewStyle>;
+  styleImage?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+export const BANNER_WIDTH = 264;
+export const BANNER_HEIGHT = 112;
+
+/** A tappable banner picture: it opens a category, a collection, a product, the coupons or a landing. */
+export function HomeBanner({ item, style, styleImage, testID = `home-banner-${item.position}` }: HomeBannerProps) {
+  const navigation = useNavigation();
+  const { openCoupons, spinnerVisible } = useCouponEntry();
+  const openLanding = useLandingOpening();
+
+  const onPressBanner = useCallback(() => {
+    logFirebaseEvent('banner_view', { id: item.kbr_code, type: item.type });
+    switch (item.type) {
+      case 'CATEGORY':
+        navigateTo(navigation, RouteNames.listingPage, { categoryKBR: item.kbr_code, goBackToRoute: RouteNames.home });
+        break;
+      // The back office spells the banner kind with one L.
+      case 'COLECTION':
+        navigateTo(navigation, RouteNames.listingPage, { collectionKBR: item.kbr_code, goBackToRoute: RouteNames.home });
+        break;
+      case 'PRODUCT':
+        navigateTo(navigation, RouteNames.productDetail, { productId: item.kbr_code });
+        break;
+      case 'COUPONS':
+        openCoupons();
+        break;
+      case 'LANDING':
+        openLanding(item.kbr_code);
+        break;
+      default:
+        break;
+    }
+  }, [item, navigation, openCoupons, openLanding]);
+
+  return (
+    <>
+      <Pressable onPress={onPressBanner} style={[styles.frame, style]} accessibilityRole="button" testID={testID}>
+        <CachedImage uri={item.image} placeholder={getNoImagePlaceholder()} resizeMode="cover" style={[styles.image, styleImage]} />
+      </Pressable>
+      <SpinnerOverlay visible={spinnerVisible} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 15, overflow: 'hidden' },
+  image: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 15 },
+});
+
+export default HomeBanner;
