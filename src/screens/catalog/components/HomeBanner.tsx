@@ -53,7 +53,7 @@ export function HomeBanner({ item, style, styleImage, testID = `home-banner-${it
   return (
     <>
       <Pressable onPress={onPressBanner} style={[styles.frame, style]} accessibilityRole="button" testID={testID}>
-        <CachedImage uri={item.image} placeholder={getNoImagePlaceholder()} resizeMode="cover" style={[styles.image, styleImage]} />
+        <CachedImage uri={item.image} placeholder={getNoImagePlaceholder()} resizeMode="cover" style={[styles.image, styleImage]} testID={`${testID}-image`} />
       </Pressable>
       <SpinnerOverlay visible={spinnerVisible} />
     </>
