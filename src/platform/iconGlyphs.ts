@@ -8,6 +8,7 @@ export const ICON_GLYPHS = {
   'android': 983090,
   'arrow-left': 983117,
   'autorenew': 983146,
+  'barcode': 983153,
   'basket': 983158,
   'bell': 983194,
   'book-open-variant': 988407,
