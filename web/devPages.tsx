@@ -4,6 +4,7 @@ import { BackendPage } from './pages/BackendPage';
 import { CataloguePage } from './pages/CataloguePage';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { ContainersPage } from './pages/ContainersPage';
+import { HomeBlocksPage } from './pages/HomeBlocksPage';
 import { OrdersPage } from './pages/OrdersPage';
 import { PicturesPage } from './pages/PicturesPage';
 import { ProductsPage } from './pages/ProductsPage';
@@ -23,6 +24,7 @@ const pages: Record<string, ComponentType> = {
   addresses: AddressesPage,
   orders: OrdersPage,
   products: ProductsPage,
+  'home-blocks': HomeBlocksPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {
