@@ -60,7 +60,14 @@ async function homeBlocks(): Promise<ContentBlock[]> {
 }
 
 /** Waits until no block shows its loading placeholder. */
-const loaded = () => waitFor(() => expect(screen.queryAllByTestId(/-loading$/)).toHaveLength(0), HTTP_WAIT);
+const loaded = () =>
+  waitFor(() => {
+    // A plain count: a failed matcher would print the whole tree at every try.
+    const left = screen.queryAllByTestId(/-loading$/).length;
+    if (left > 0) {
+      throw new Error(`${left} blocks still loading`);
+    }
+  }, HTTP_WAIT);
 
 describe('the home blocks against the local backend', () => {
   it('draws every block kind of the home, and a failing block leaves the others in place', async () => {
