@@ -9,7 +9,7 @@ import { TextFont } from '#/components/TextFont';
 import { useAppContext } from '#/contexts/AppContext';
 import { standInScreen } from '#/navigation/StandInScreen';
 import { BannerHomeContent, CategoriesHomeContent, HomeHeader, ProductHomeContent, SearchBarHomeButton } from '#/screens/catalog';
-import { PopUpFastshippingNoAvailable } from '#/screens/stores/PopUpFastshippingNoAvailable';
+import { PopUpFastshippingNoAvailable } from '#/screens/stores';
 import { getContent } from '#/services/contents';
 import { getSellers } from '#/services/sellers';
 import type { ContentBlock, Direction } from '#/types';

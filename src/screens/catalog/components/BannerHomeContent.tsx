@@ -1,28 +1,31 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { hasStatus } from '#/api/reply';
+import { isApiSuccess, type ApiReply } from '#/api/reply';
 import { useAppContext } from '#/contexts/AppContext';
 import { getBannersItemById } from '#/services/banners';
 import type { Banner, ContentBlock } from '#/types';
 import { screenWidth } from '#/utils/screen';
 import { BANNER_HEIGHT, BANNER_WIDTH, HomeBanner } from './HomeBanner';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
-import { useBlockItems } from './useBlockItems';
+import { useScreenData } from '../../useScreenData';
 
 export interface BannerHomeContentProps {
   content: ContentBlock;
 }
 
+const noBanners: Banner[] = [];
+
 /** The block's banners, smallest position first; equal positions keep the answer's order. */
-async function fetchBanners(bannerId: ContentBlock['banner_id']): Promise<Banner[]> {
+async function fetchBanners(bannerId: ContentBlock['banner_id']): Promise<ApiReply<Banner[]>> {
   if (bannerId === null || bannerId === undefined || bannerId === '') {
-    return [];
+    return undefined;
   }
   const reply = await getBannersItemById(bannerId);
-  if (!hasStatus(reply, 200) || !Array.isArray(reply.data?.data)) {
-    return [];
+  if (!isApiSuccess(reply)) {
+    return reply;
   }
-  return [...reply.data.data].sort((a, b) => a.position - b.position);
+  const list = reply.data?.data;
+  return { status: reply.status, data: Array.isArray(list) ? [...list].sort((a, b) => a.position - b.position) : list };
 }
 
 // One banner alone spans the screen, at the carousel's picture proportions.
@@ -32,7 +35,9 @@ const WIDE_HEIGHT = ((screenWidth - 60) * BANNER_HEIGHT) / BANNER_WIDTH;
 /** A carousel of banner pictures; it reloads when the store changes. */
 export function BannerHomeContent({ content }: BannerHomeContentProps) {
   const { seller } = useAppContext();
-  const { items, loading } = useBlockItems(() => fetchBanners(content.banner_id), [seller.id]);
+  const banners = useScreenData(() => fetchBanners(content.banner_id), { initial: noBanners, deps: [seller.id], usable: Array.isArray });
+  // A failed reload empties the carousel.
+  const items = banners.status === 'loaded' ? banners.data : noBanners;
   const testID = `banner-block-${content.id}`;
   const single = items.length === 1;
 
@@ -48,7 +53,7 @@ export function BannerHomeContent({ content }: BannerHomeContentProps) {
     [single, items.length, testID],
   );
 
-  if (loading) {
+  if (banners.loading) {
     return <LoadingPlaceholder style={styles.placeholder} testID={`${testID}-loading`} />;
   }
   if (items.length === 0) {

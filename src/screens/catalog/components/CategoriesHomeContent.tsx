@@ -1,7 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { hasStatus } from '#/api/reply';
+import { isApiSuccess, type ApiReply } from '#/api/reply';
 import { useAppContext } from '#/contexts/AppContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
@@ -12,17 +12,19 @@ import { CategoryItem } from './CategoryItem';
 import { isInvisibleTile, padToFour, type CategoryTile } from './categoryTiles';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { homeBlockTexts } from './texts';
-import { useBlockItems } from './useBlockItems';
+import { useScreenData } from '../../useScreenData';
 
 export interface CategoriesHomeContentProps {
   /** The block itself; the tiles are always the featured categories. */
   content: ContentBlock;
 }
 
-/** The featured categories; `null` (a failure) keeps the tiles held. */
-async function fetchCategories(): Promise<Category[] | null> {
+const noCategories: Category[] = [];
+
+/** The featured categories' tiles; a failure leaves the held tiles as they are. */
+async function fetchCategories(): Promise<ApiReply<Category[]>> {
   const reply = await getFeatureCategories();
-  return hasStatus(reply, 200) && Array.isArray(reply.data?.data) ? reply.data.data : null;
+  return isApiSuccess(reply) ? { status: reply.status, data: reply.data?.data } : reply;
 }
 
 function LoadingCircles() {
@@ -43,9 +45,15 @@ function LoadingCircles() {
 export function CategoriesHomeContent(_props: CategoriesHomeContentProps) {
   const navigation = useNavigation();
   const { seller, isVantorYa } = useAppContext();
-  // The placeholder shows only before the first answer.
-  const { items, loading } = useBlockItems(fetchCategories, [seller.id, isVantorYa], false);
-  const tiles = useMemo(() => padToFour(items), [items]);
+  const categories = useScreenData(fetchCategories, { initial: noCategories, deps: [seller.id, isVantorYa], usable: Array.isArray });
+  // The placeholder shows only before the first answer, failed or not.
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    if (categories.status === 'loaded' || categories.status === 'failed') {
+      setAnswered(true);
+    }
+  }, [categories.status]);
+  const tiles = useMemo(() => padToFour(categories.data), [categories.data]);
 
   const openTile = useCallback(
     (tile: CategoryTile) => {
@@ -63,7 +71,7 @@ export function CategoriesHomeContent(_props: CategoriesHomeContentProps) {
     [openTile],
   );
 
-  if (loading) {
+  if (!answered) {
     return <LoadingCircles />;
   }
   if (tiles.length === 0) {

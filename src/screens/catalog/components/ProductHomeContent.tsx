@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { hasStatus } from '#/api/reply';
+import { isApiSuccess, type ApiReply } from '#/api/reply';
 import { useAppContext } from '#/contexts/AppContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
@@ -11,7 +11,7 @@ import type { ContentBlock, Product } from '#/types';
 import { screenWidth } from '#/utils/screen';
 import { BlockTitle } from './BlockTitle';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
-import { useBlockItems } from './useBlockItems';
+import { useScreenData } from '../../useScreenData';
 
 export interface ProductHomeContentProps {
   content: ContentBlock;
@@ -22,18 +22,21 @@ export interface ProductHomeContentProps {
 const PAGE_SIZE = 12;
 const FIRST_CARDS = 6;
 
+const noProducts: Product[] = [];
+const PRODUCT_STATUSES = [200, 206];
+
 /** The products of a "COLLECTION" or "CATEGORY" block; another type makes no call. */
-async function fetchProductsCollection(content: ContentBlock, sellerId: string): Promise<Product[]> {
+async function fetchProductsCollection(content: ContentBlock, sellerId: string): Promise<ApiReply<Product[]>> {
   const key = content.kbr_code ?? '';
   if (content.type === 'COLLECTION') {
+    // A collection's products come in `products`.
     const reply = await getProductByCollection(key, sellerId, 1, PAGE_SIZE);
-    return hasStatus(reply, 200, 206) ? reply.data.products ?? [] : [];
+    return isApiSuccess(reply) ? { status: reply.status, data: reply.data?.products } : reply;
   }
   if (content.type === 'CATEGORY') {
-    const reply = await getProductByCategoryId(key, sellerId, 1, PAGE_SIZE);
-    return hasStatus(reply, 200, 206) && Array.isArray(reply.data) ? reply.data : [];
+    return getProductByCategoryId(key, sellerId, 1, PAGE_SIZE);
   }
-  return [];
+  return undefined;
 }
 
 /** A titled carousel of product cards; an empty one takes no room. */
@@ -41,7 +44,12 @@ export function ProductHomeContent({ content, handlePopupFastshippingNoAvailable
   const navigation = useNavigation();
   const { seller } = useAppContext();
   // Loaded once per appearance: the screen mounts its blocks anew to reload them.
-  const { items, loading } = useBlockItems(() => fetchProductsCollection(content, String(seller.id)), []);
+  const products = useScreenData(() => fetchProductsCollection(content, String(seller.id)), {
+    initial: noProducts,
+    okStatuses: PRODUCT_STATUSES,
+    usable: Array.isArray,
+  });
+  const items = products.status === 'loaded' ? products.data : noProducts;
   const testID = `product-block-${content.id}`;
 
   const seeMore = useCallback(() => {
@@ -65,7 +73,7 @@ export function ProductHomeContent({ content, handlePopupFastshippingNoAvailable
     [navigation, items.length, handlePopupFastshippingNoAvailable],
   );
 
-  if (loading) {
+  if (products.loading) {
     return <LoadingPlaceholder style={styles.placeholder} testID={`${testID}-loading`} />;
   }
   if (items.length === 0) {
