@@ -176,6 +176,17 @@ describe('banners', () => {
     expect(screen.queryByTestId('banner-block-2')).toBeNull();
   });
 
+  it('loads again on a store change; a reload that fails empties the carousel', async () => {
+    const flow = renderBlocks([block({ type: 'BANNER', banner_id: 11 })]);
+    await loaded();
+    expect(screen.getByTestId('banner-block-9001')).toBeTruthy();
+    backend().faults.set({ path: boPath('/banners/:id/items'), status: 500 });
+    act(() => flow.containers.current.app.saveSeller(aSeller({ id: '102', name: 'Pelko Centro' })));
+    await waitFor(() => expect(requestsTo(p => p === boPath('/banners/11/items'))).toHaveLength(2), HTTP_WAIT);
+    await loaded();
+    expect(screen.queryByTestId('banner-block-9001')).toBeNull();
+  });
+
   it.each`
     type            | key          | route               | params
     ${'CATEGORY'}   | ${'4'}       | ${'listingPage'}    | ${{ categoryKBR: '4', goBackToRoute: 'home' }}
