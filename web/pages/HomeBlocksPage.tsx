@@ -152,16 +152,20 @@ function Main() {
 export function HomeBlocksPage() {
   return (
     <AppProviders>
-      <NavigationContainer navigationInChildEnabled>
-        <Drawer.Navigator drawerContent={Menu} screenOptions={{ headerShown: false, drawerType: 'front', drawerPosition: 'right' }}>
-          <Drawer.Screen name="main" component={Main} />
-        </Drawer.Navigator>
-      </NavigationContainer>
+      {/* The closed menu waits beside the page: kept out of sight in a wide window. */}
+      <View style={styles.frame}>
+        <NavigationContainer navigationInChildEnabled>
+          <Drawer.Navigator drawerContent={Menu} screenOptions={{ headerShown: false, drawerType: 'front', drawerPosition: 'right' }}>
+            <Drawer.Screen name="main" component={Main} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </View>
     </AppProviders>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: '#fcfcfc' },
   scroll: { paddingBottom: 40 },
   search: { marginBottom: 16 },
