@@ -113,6 +113,16 @@ describe('app token', () => {
     expect(requestsTo('/shop/__check/app')[0].headers.authorization).toBe(`Bearer ${await getExternalToken()}`);
   });
 
+  it('requests that need a token at the same time share one token request', async () => {
+    const replies = await Promise.all([1, 2, 3, 4, 5].map(() => send(() => getExternalApi().get('/__check/app'))));
+    expect(replies.map(reply => reply?.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(requestsTo('/shop/auth/token')).toHaveLength(1);
+    backend().tokens.revoke('app');
+    const renewed = await Promise.all([1, 2, 3].map(() => send(() => getExternalApi().get('/__check/app'))));
+    expect(renewed.map(reply => reply?.status)).toEqual([200, 200, 200]);
+    expect(requestsTo('/shop/auth/token')).toHaveLength(2);
+  });
+
   it('refreshTokenExternal fails without a reason when the credentials are refused', async () => {
     setTestConfig({ KBR_API_EXTERNAL_PASSWORD: 'wrong' });
     await expect(refreshTokenExternal()).rejects.toBeUndefined();

@@ -101,8 +101,22 @@ const tokenHttp = axios.create({
   transitional: { clarifyTimeoutError: true },
 });
 
-/** Fetches a new app token, stores it and returns it; fails without a reason. */
-export async function refreshTokenExternal(): Promise<string> {
+let tokenInFlight: Promise<string> | null = null;
+
+/**
+ * Fetches a new app token, stores it and returns it; fails without a reason.
+ * Requests that need a token at the same time share one fetch.
+ */
+export function refreshTokenExternal(): Promise<string> {
+  if (!tokenInFlight) {
+    tokenInFlight = fetchTokenExternal().finally(() => {
+      tokenInFlight = null;
+    });
+  }
+  return tokenInFlight;
+}
+
+async function fetchTokenExternal(): Promise<string> {
   logInfo('refresh-token-external in progress');
   try {
     const reply = await tokenHttp.post<string>(
