@@ -51,6 +51,7 @@ function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): R
     NimboMarketLogo: () => <p.NimboMarketLogo width={56} height={18} />,
     PizzaShopLogo: () => <p.PizzaShopLogo width={56} height={18} />,
     EmptyCart: () => <p.EmptyCart size={100} colorPallete={palette} />,
+    EmptyOrders: () => <p.EmptyOrders size={120} />,
     EmptySearch: () => <p.EmptySearch size={100} />,
     ChangePelko: () => <p.ChangePelko size={100} />,
     TickConfirm: () => <p.TickConfirm size={100} />,

@@ -8,6 +8,7 @@ export { ChangePelko } from './ChangePelko';
 export { CustomIconCoupons, type CustomIconCouponsProps } from './CustomIconCoupons';
 export { CustomIconScanGo, type GlyphProps } from './CustomIconScanGo';
 export { EmptyCart, type PalettePictureProps } from './EmptyCart';
+export { EmptyOrders } from './EmptyOrders';
 export { EmptySearch } from './EmptySearch';
 export { EspanaFlag } from './EspanaFlag';
 export { Facebook } from './Facebook';

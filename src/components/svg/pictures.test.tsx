@@ -14,6 +14,7 @@ import {
   CustomIconCoupons,
   CustomIconScanGo,
   EmptyCart,
+  EmptyOrders,
   EmptySearch,
   EspanaFlag,
   Facebook,
@@ -67,6 +68,7 @@ describe('square pictures', () => {
     ${'NimboIcon'}           | ${<NimboIcon size={30} />}                                   | ${[173.1325, 173.1326]}    | ${['#006937', white]}
     ${'EmptyCart'}           | ${<EmptyCart size={30} colorPallete={palette} />}            | ${[142.7, 148.512]}        | ${[black, pelkoDrawing, near, white]}
     ${'EmptySearch'}         | ${<EmptySearch size={30} />}                                 | ${[143.025, 142.65]}       | ${[black, pelkoDrawing, near, white]}
+    ${'EmptyOrders'}         | ${<EmptyOrders size={30} />}                                 | ${[143, 143]}              | ${[black, pelkoDrawing, white]}
     ${'ChangePelko'}         | ${<ChangePelko size={30} />}                                 | ${[139, 139]}              | ${[black, pelkoDrawing, near]}
     ${'TickConfirm'}         | ${<TickConfirm size={30} />}                                 | ${[152.618, 144.084]}      | ${[black, pelkoDrawing, near]}
     ${'UserLogin'}           | ${<UserLogin size={30} colorPallete={palette} />}            | ${[177.994, 151.489]}      | ${[black, pelkoDrawing, white]}
@@ -126,6 +128,7 @@ describe('edition colours of the illustrations', () => {
       ${'ChangePelko'}  | ${<ChangePelko size={100} />}
       ${'TickConfirm'}  | ${<TickConfirm size={150} />}
       ${'EmptySearch'}  | ${<EmptySearch size={120} />}
+      ${'EmptyOrders'}  | ${<EmptyOrders size={120} />}
       ${'NetworkError'} | ${<NetworkError size={120} />}
     `('$name draws its disc in the drawing colour', ({ element }) => {
       expect(draw(element).shapes[0].fill).toBe(drawing);
