@@ -1,0 +1,73 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { SpinnerOverlay } from '#/components/SpinnerOverlay';
+import { TextFont } from '#/components/TextFont';
+import { useThemeContext } from '#/contexts/ThemeContext';
+import RouteNames from '#/navigation/routeNames';
+import type { AppParamList, MainStackParamList } from '#/navigation/types';
+import type { Order } from '#/types';
+import { PopUpRepeatOrder, repeatOrderTexts } from '../components/orders';
+import { EmptyOrdersView } from './components/EmptyOrdersView';
+import { OrderCard } from './components/OrderCard';
+import { myOrdersTexts as texts } from './texts';
+import { useMyOrders } from './useMyOrders';
+
+/** The signed-in shopper's orders, each with the way to its detail and, for some, a repeat. */
+export function MyOrders() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'myOrders'>>();
+  const { colorPallete } = useThemeContext();
+  const screen = useMyOrders(params?.refresh);
+
+  const openDetail = useCallback((id: string) => navigation.navigate(RouteNames.orderDetail, { id }), [navigation]);
+  const renderItem = useCallback(
+    ({ item }: { item: Order }) => <OrderCard order={item} onOpen={openDetail} onRepeat={screen.openRepeat} />,
+    [openDetail, screen.openRepeat],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colorPallete.backgroundPrimary }]} testID="screen-MyOrders">
+      {screen.loading ? (
+        <SpinnerOverlay visible />
+      ) : (
+        <>
+          <FlatList
+            data={screen.orders}
+            keyExtractor={order => String(order.id)}
+            renderItem={renderItem}
+            // One page of the shop holds at most 20 orders.
+            initialNumToRender={20}
+            ListHeaderComponent={
+              <TextFont fontWeight="600" style={styles.title}>
+                {texts.title}
+              </TextFont>
+            }
+            ListEmptyComponent={<EmptyOrdersView onMakeOrder={() => navigation.navigate(RouteNames.home)} />}
+            contentContainerStyle={styles.list}
+            testID="my-orders-list"
+          />
+          <PopUpRepeatOrder
+            visible={screen.popUpOpen}
+            idToRepeat={screen.orderToRepeat}
+            title={repeatOrderTexts.title}
+            subtitle={repeatOrderTexts.subtitle}
+            navigation={navigation}
+            onBackDrop={screen.closeRepeat}
+            onRepeatOrder={screen.repeatEnded}
+            onHandleLoadingOrders={screen.flipLoading}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+export default MyOrders;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingBottom: 24 },
+  title: { fontSize: 22, marginHorizontal: 16, marginTop: 12, marginBottom: 14 },
+});
