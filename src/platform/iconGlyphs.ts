@@ -33,11 +33,13 @@ export const ICON_GLYPHS = {
   'eye-off-outline': 984785,
   'eye-outline': 984784,
   'forum': 983692,
+  'forum-outline': 985122,
   'head': 987998,
   'heart': 983761,
   'home': 983772,
   'information': 983804,
   'information-outline': 983805,
+  'information-variant': 984654,
   'lightning-bolt': 988171,
   'link': 983863,
   'magnify': 983881,
@@ -56,10 +58,12 @@ export const ICON_GLYPHS = {
   'qrcode': 984114,
   'react': 984840,
   'shopping': 984218,
+  'star': 984270,
   'store': 984284,
   'storefront': 985031,
   'trash-can-outline': 985722,
   'truck-delivery': 984382,
+  'truck-outline': 987805,
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;

@@ -1,0 +1,79 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GoBackCustom } from '#/components/GoBackCustom';
+import { SpinnerOverlay } from '#/components/SpinnerOverlay';
+import { TextFont } from '#/components/TextFont';
+import { useThemeContext } from '#/contexts/ThemeContext';
+import { PopUpRepeatOrder, repeatOrderTexts } from '../components/orders';
+import { CancellationNotice, OrderActions } from './components/OrderActions';
+import { DetailsCard, TotalsCard } from './components/OrderCards';
+import { ProductLine } from './components/ProductLine';
+import { StatusRow } from './components/StatusRow';
+import { orderDetailTexts as texts } from './texts';
+import { useOrderDetail } from './useOrderDetail';
+
+/** One order: status, actions, dates, totals and products. */
+export function OrderDetailScreen() {
+  const { colorPallete } = useThemeContext();
+  const screen = useOrderDetail();
+  const { order } = screen;
+
+  if (screen.loading) {
+    return (
+      <View style={styles.screen} testID="screen-OrderDetailScreen">
+        <SpinnerOverlay visible />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colorPallete.backgroundPrimary }]} testID="screen-OrderDetailScreen">
+      <GoBackCustom onPress={screen.goBack} style={styles.back} testID="order-detail-back" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TextFont fontWeight="600" style={styles.title}>
+          {texts.title}
+        </TextFont>
+        <StatusRow order={order} />
+        {order && (
+          <>
+            <OrderActions
+              status={order.status}
+              handlers={{ cancel: screen.cancel, repeat: screen.showRepeat, rate: screen.rate, help: screen.help }}
+            />
+            {order.status === 'waiting-for-seller-decision' && <CancellationNotice />}
+            <DetailsCard order={order} />
+            <TotalsCard order={order} />
+            <TextFont fontWeight="600" style={styles.products}>
+              {texts.products}
+            </TextFont>
+            {(order.items ?? []).map((item, index) => (
+              <ProductLine key={`${item.id}-${index}`} item={item} onPress={screen.openProduct} />
+            ))}
+          </>
+        )}
+      </ScrollView>
+      {order && (
+        <PopUpRepeatOrder
+          visible={screen.repeatVisible}
+          idToRepeat={order.id}
+          title={repeatOrderTexts.title}
+          subtitle={repeatOrderTexts.subtitle}
+          navigation={screen.navigation}
+          onBackDrop={screen.hideRepeat}
+          onRepeatOrder={screen.repeatEnded}
+          onHandleLoadingOrders={screen.flipLoading}
+        />
+      )}
+    </View>
+  );
+}
+
+export default OrderDetailScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  title: { fontSize: 22, marginTop: 8, marginBottom: 10 },
+  products: { fontSize: 18, marginBottom: 12 },
+});
