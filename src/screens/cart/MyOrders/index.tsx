@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SpinnerOverlay } from '#/components/SpinnerOverlay';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
+import { navigateTo, returnHome } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList, MainStackParamList } from '#/navigation/types';
 import type { Order } from '#/types';
@@ -16,12 +17,12 @@ import { useMyOrders } from './useMyOrders';
 
 /** The signed-in shopper's orders, each with the way to its detail and, for some, a repeat. */
 export function MyOrders() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'myOrders'>>();
   const { colorPallete } = useThemeContext();
   const screen = useMyOrders(params?.refresh);
 
-  const openDetail = useCallback((id: string) => navigation.navigate(RouteNames.orderDetail, { id }), [navigation]);
+  const openDetail = useCallback((id: string) => navigateTo(navigation, RouteNames.orderDetail, { id }), [navigation]);
   const renderItem = useCallback(
     ({ item }: { item: Order }) => <OrderCard order={item} onOpen={openDetail} onRepeat={screen.openRepeat} />,
     [openDetail, screen.openRepeat],
@@ -44,7 +45,7 @@ export function MyOrders() {
                 {texts.title}
               </TextFont>
             }
-            ListEmptyComponent={<EmptyOrdersView onMakeOrder={() => navigation.navigate(RouteNames.home)} />}
+            ListEmptyComponent={<EmptyOrdersView onMakeOrder={() => returnHome(navigation)} />}
             contentContainerStyle={styles.list}
             testID="my-orders-list"
           />

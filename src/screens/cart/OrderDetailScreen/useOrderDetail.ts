@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { hasStatus } from '#/api';
+import { navigateTo, returnHome } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList, MainStackParamList } from '#/navigation/types';
 import { getOrderDetail } from '#/services/orders';
@@ -12,7 +13,7 @@ import type { Order } from '#/types';
  * the record over. It is never read again while the screen lives.
  */
 export function useOrderDetail() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'orderDetail'>>();
   const given = params?.order as unknown as Order | undefined;
   const [order, setOrder] = useState<Order | undefined>(given);
@@ -47,23 +48,23 @@ export function useOrderDetail() {
 
   const goBack = useCallback(() => {
     if (params?.fromHome) {
-      navigation.navigate(RouteNames.home);
+      returnHome(navigation);
     } else if (params?.fromRate) {
       navigation.goBack();
     } else {
-      navigation.navigate(RouteNames.myOrders, { refresh: false });
+      navigateTo(navigation, RouteNames.myOrders, { refresh: false });
     }
   }, [navigation, params?.fromHome, params?.fromRate]);
 
   const cancel = useCallback(() => {
     if (order) {
-      navigation.navigate(RouteNames.requestCancelOrder, { orderId: order.id });
+      navigateTo(navigation, RouteNames.requestCancelOrder, { orderId: order.id });
     }
   }, [navigation, order]);
 
   const rate = useCallback(() => {
     if (order) {
-      navigation.navigate(RouteNames.rateOrder, {
+      navigateTo(navigation, RouteNames.rateOrder, {
         orderId: params?.id ?? order.id,
         order: order as unknown as AppParamList['rateOrder']['order'],
         fromDetail: true,
@@ -71,8 +72,8 @@ export function useOrderDetail() {
     }
   }, [navigation, order, params?.id]);
 
-  const help = useCallback(() => navigation.navigate(RouteNames.chatbot), [navigation]);
-  const openProduct = useCallback((productId: string) => navigation.navigate(RouteNames.productDetail, { productId }), [navigation]);
+  const help = useCallback(() => navigateTo(navigation, RouteNames.chatbot), [navigation]);
+  const openProduct = useCallback((productId: string) => navigateTo(navigation, RouteNames.productDetail, { productId }), [navigation]);
 
   return {
     navigation,
