@@ -263,7 +263,8 @@ export function orderView(ctx: MockContext, order: StoredOrder) {
     totalValue: Math.round((net + order.totalShipping) * 100) / 100,
     totalShipping: order.totalShipping,
     totalDiscounts: Math.round((gross - net) * 100) / 100,
-    totalItems: items.reduce((sum, item) => sum + item.quantity, 0),
+    // The lines at list price: less the discounts and plus shipping, it makes the total.
+    totalItems: Math.round(gross * 100) / 100,
     items,
     shippingInformation: {
       deliveryType: order.delivery ? 'delivery' : 'pickup-in-point',

@@ -103,6 +103,8 @@ describe('orders', () => {
     expect(order).toMatchObject({ id, status: 'delivered', shippingInformation: { deliveryType: expect.any(String) } });
     const lines = order?.items.reduce((sum, item) => sum + item.price * item.quantity, 0) ?? 0;
     expect(order?.totalValue).toBeCloseTo(lines + (order?.totalShipping ?? 0), 2);
+    // The subtotal is an amount: less the discounts and plus shipping it makes the total.
+    expect((order?.totalItems ?? 0) - (order?.totalDiscounts ?? 0) + (order?.totalShipping ?? 0)).toBeCloseTo(order?.totalValue ?? NaN, 2);
   });
 
   it.each`
