@@ -29,8 +29,11 @@ async function openMyOrders(page: Page) {
   await page.getByTestId('menu-button').click();
   await page.getByTestId('drawer-orders').click();
   await page.getByTestId('screen-MyOrders').getByText('Mis Pedidos').first().waitFor();
-  // The drawer has slid back out to the right.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().x ?? Infinity) >= window.innerWidth - 1);
+  // The drawer has slid back out past the right edge of the app's frame.
+  await page.waitForFunction(() => {
+    const right = document.querySelector('[data-testid="screen-MyOrders"]')?.getBoundingClientRect().right ?? 0;
+    return (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().x ?? Infinity) >= right - 1;
+  });
 }
 
 const listRequests = (server: MockServer) => server.requests.filter(r => r.method === 'GET' && r.path === LIST_PATH);
