@@ -4,7 +4,7 @@
 import { closeSessions, openSession, sessionUser, type Account } from './domain/accounts';
 import { createCart, deleteCart, type CartLine, type StoredCart } from './domain/carts';
 import type { MockContext } from './context';
-import { addOrder, ordersOf, type StoredOrder } from './domain/orders';
+import { addOrder, findOrder, ordersOf, setStatus, type StoredOrder } from './domain/orders';
 import type { MockRequest } from './http/router';
 import { issueToken, revokeTokens, tokenInfo, type TokenKind } from './routes/auth';
 import { setSettings } from './routes/backoffice';
@@ -48,6 +48,8 @@ export interface TestBackend {
   orders: {
     of(userId: string, edition: Edition): StoredOrder[];
     add(order: Omit<StoredOrder, 'id'>): StoredOrder;
+    /** Moves an order on, as the shop does when a payment is confirmed or a store prepares it. */
+    setStatus(userId: string, edition: Edition, id: string, status: string): void;
   };
   recorded: {
     pushRegistrations(): ReturnType<typeof deviceTokenRegistrations>;
@@ -78,6 +80,13 @@ export function testBackend(server: MockServer): TestBackend {
     orders: {
       of: (userId, edition) => ordersOf(ctx, userId, edition),
       add: order => addOrder(ctx, order),
+      setStatus: (userId, edition, id, status) => {
+        const order = findOrder(ctx, userId, edition, id);
+        if (!order) {
+          throw new Error(`no order ${id} of ${userId} in ${edition}`);
+        }
+        setStatus(order, status);
+      },
     },
     recorded: {
       pushRegistrations: () => deviceTokenRegistrations(ctx),
