@@ -52,7 +52,8 @@ const products = new Map(cartProducts.map(p => [p.id, p]));
 /** A product the shop sells: one of the catalogue's (listings, donations) or of the cart fixtures. */
 export const findCartProduct = (id: string): CartProduct | undefined => products.get(id) ?? findProduct(id);
 
-const pictureOf = (ctx: MockContext, id: string): string =>
+/** The picture address of a product the shop sells. */
+export const pictureOf = (ctx: MockContext, id: string): string =>
   products.has(id) ? `${ctx.baseUrl()}/pictures/product-${id}.png` : imageUrl(ctx, 'product', id);
 
 export function stockAt(product: CartProduct, sellerId: string | null): number {

@@ -1,11 +1,12 @@
 // Orders of each account, kept in memory per server. Every account starts with
 // a history in several states; orders placed later join it.
-import { catalogProducts, currentPrice, findProduct, hash, stockAt, type CatalogProduct } from './catalog';
+import type { CartProduct } from '../fixtures/cartProducts';
+import { findCartProduct, pictureOf } from './carts';
+import { catalogProducts, hash, stockAt, type CatalogProduct } from './catalog';
 import type { MockContext } from '../context';
 import { moduleState } from '../context';
 import type { Edition } from '../fixtures/content';
 import { sellers } from '../fixtures/sellers';
-import { imageUrl } from '../http/requests';
 
 export interface OrderLine {
   productId: string;
@@ -232,14 +233,15 @@ export function setStatus(order: StoredOrder, status: string): void {
   order.statusLastUpdate = new Date().toISOString();
 }
 
-const lineProduct = (line: OrderLine): CatalogProduct | undefined => findProduct(line.productId);
+// Orders placed at the checkout may hold the cart fixtures' products as well as the catalogue's.
+const lineProduct = (line: OrderLine): CartProduct | undefined => findCartProduct(line.productId);
 
 /** The order as the app reads it. */
 export function orderView(ctx: MockContext, order: StoredOrder) {
   const items = order.lines.flatMap(line => {
     const p = lineProduct(line);
     return p
-      ? [{ id: p.id, name: p.name, imageUrl: imageUrl(ctx, 'product', p.id), price: currentPrice(p), quantity: line.quantity, unitMultiplier: p.unitMultiplier, measurementUnit: p.measurementUnit }]
+      ? [{ id: p.id, name: p.name, imageUrl: pictureOf(ctx, p.id), price: p.promoPrice ?? p.originalPrice, quantity: line.quantity, unitMultiplier: p.unitMultiplier, measurementUnit: p.measurementUnit }]
       : [];
   });
   const gross = order.lines.reduce((sum, line) => {

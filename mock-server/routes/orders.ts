@@ -1,6 +1,5 @@
 import { signedIn } from '../domain/accounts';
-import { findProduct } from '../domain/catalog';
-import { createCart } from '../domain/carts';
+import { createCart, findCartProduct } from '../domain/carts';
 import { SHOP_ROOT } from '../config';
 import type { MockContext } from '../context';
 import { CANCEL_AT_ONCE, CANCEL_ON_REQUEST, findOrder, orderView, ordersOf, setStatus } from '../domain/orders';
@@ -68,7 +67,7 @@ export function register(router: Router, ctx: MockContext): void {
     }
     // A separate cart, read with the guest cart calls, with the lines still on sale.
     const lines = order.lines
-      .filter(line => findProduct(line.productId))
+      .filter(line => findCartProduct(line.productId))
       .map(line => ({ productId: line.productId, quantity: line.quantity, receiveCold: false, receiveHot: false, comment: '' }));
     const cart = createCart(ctx, edition, null, lines);
     return { status: 200, body: { id: cart.id } };

@@ -95,6 +95,14 @@ describe('orders', () => {
     expect(ids(forced)[0]).toBe(pending.id);
   });
 
+  it('reads an order placed with a product of the cart fixtures with that line and its amounts', async () => {
+    const placed = backend().orders.add({ ...orderIn('delivered'), lines: [{ productId: '10110', quantity: 2 }], totalShipping: 0 });
+    const reply = await getOrderDetail(placed.id);
+    const order = reply?.status === 200 ? reply.data : undefined;
+    expect(order?.items).toEqual([expect.objectContaining({ id: '10110', name: 'Huevos colorados x 12', price: 159, quantity: 2, measurementUnit: 'un' })]);
+    expect(order).toMatchObject({ totalItems: 318, totalValue: 318 });
+  });
+
   it('reads an order with its lines and totals', async () => {
     const { id } = orderIn('delivered');
     const reply = await getOrderDetail(id);
