@@ -1,10 +1,14 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Screen } from '#/components/Screen';
 import { SpinnerOverlay } from '#/components/SpinnerOverlay';
 import { TextFont } from '#/components/TextFont';
-import { useThemeContext } from '#/contexts/ThemeContext';
 import { navigateTo, returnHome } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList, MainStackParamList } from '#/navigation/types';
@@ -19,36 +23,28 @@ import { useMyOrders } from './useMyOrders';
 export function MyOrders() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'myOrders'>>();
-  const { colorPallete } = useThemeContext();
   const screen = useMyOrders(params?.refresh);
 
-  const openDetail = useCallback((id: string) => navigateTo(navigation, RouteNames.orderDetail, { id }), [navigation]);
+  const openDetail = useCallback(
+    (id: string) => navigateTo(navigation, RouteNames.orderDetail, { id }),
+    [navigation],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: Order }) => <OrderCard order={item} onOpen={openDetail} onRepeat={screen.openRepeat} />,
+    ({ item }: { item: Order }) => (
+      <OrderCard
+        order={item}
+        onOpen={openDetail}
+        onRepeat={screen.openRepeat}
+      />
+    ),
     [openDetail, screen.openRepeat],
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colorPallete.backgroundPrimary }]} testID="screen-MyOrders">
-      {screen.loading ? (
-        <SpinnerOverlay visible />
-      ) : (
-        <>
-          <FlatList
-            data={screen.orders}
-            keyExtractor={order => String(order.id)}
-            renderItem={renderItem}
-            // One page of the shop holds at most 20 orders.
-            initialNumToRender={20}
-            ListHeaderComponent={
-              <TextFont fontWeight="600" style={styles.title}>
-                {texts.title}
-              </TextFont>
-            }
-            ListEmptyComponent={<EmptyOrdersView onMakeOrder={() => returnHome(navigation)} />}
-            contentContainerStyle={styles.list}
-            testID="my-orders-list"
-          />
+    <Screen
+      testID="screen-MyOrders"
+      overlay={
+        screen.loading ? null : (
           <PopUpRepeatOrder
             visible={screen.popUpOpen}
             idToRepeat={screen.orderToRepeat}
@@ -59,16 +55,42 @@ export function MyOrders() {
             onRepeatOrder={screen.repeatEnded}
             onHandleLoadingOrders={screen.flipLoading}
           />
-        </>
+        )
+      }
+    >
+      {screen.loading ? (
+        <SpinnerOverlay visible />
+      ) : (
+        <FlatList
+          data={screen.orders}
+          keyExtractor={order => String(order.id)}
+          renderItem={renderItem}
+          // One page of the shop holds at most 20 orders.
+          initialNumToRender={20}
+          ListHeaderComponent={
+            <TextFont fontWeight="600" style={styles.title}>
+              {texts.title}
+            </TextFont>
+          }
+          ListEmptyComponent={
+            <EmptyOrdersView onMakeOrder={() => returnHome(navigation)} />
+          }
+          contentContainerStyle={styles.list}
+          testID="my-orders-list"
+        />
       )}
-    </View>
+    </Screen>
   );
 }
 
 export default MyOrders;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingBottom: 24 },
-  title: { fontSize: 22, marginHorizontal: 16, marginTop: 12, marginBottom: 14 },
+  title: {
+    fontSize: 22,
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 14,
+  },
 });

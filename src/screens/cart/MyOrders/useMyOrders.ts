@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hasStatus } from '#/api';
 import { getOrders } from '#/services/orders';
 import { getForceOrders } from '#/storage';
 import type { Order } from '#/types';
+import { useScreenData } from '../../useScreenData';
 
 /** The ids of the stored "id:seconds" entries, joined by ","; empty when nothing is stored. */
 export function forceOrderIds(stored: string | null | undefined): string {
@@ -19,45 +19,30 @@ export function forceOrderIds(stored: string | null | undefined): string {
 /** Orders that can be placed again from the list. */
 export const canRepeatFromList = (order: Pick<Order, 'status'>): boolean => order.status === 'canceled' || order.status === 'invoiced';
 
+// A storage failure while reading the ids fails the load like a failed request.
+const loadOrders = async () => getOrders(forceOrderIds(await getForceOrders()));
+const NO_ORDERS: Order[] = [];
+
 /**
  * The shopper's orders: loaded when the screen first shows and again each time
  * `refresh` turns true, never on focus alone. A failed load keeps the list.
  */
 export function useMyOrders(refresh: boolean | undefined) {
-  const [orders, setOrders] = useState<Order[]>([]);
-  // The screen loads at once: its first draw is the spinner.
-  const [loading, setLoading] = useState(true);
+  const orders = useScreenData(loadOrders, { initial: NO_ORDERS, usable: Array.isArray });
+  // Set by the repeat sheet while its own request runs.
+  const [repeating, setRepeating] = useState(false);
   const [popUpOpen, setPopUpOpen] = useState(false);
   const [orderToRepeat, setOrderToRepeat] = useState<string | undefined>(undefined);
-  // Only the latest load may change the list.
-  const latest = useRef(0);
-
-  const fetchOrders = useCallback(async () => {
-    const load = ++latest.current;
-    setLoading(true);
-    try {
-      const reply = await getOrders(forceOrderIds(await getForceOrders()));
-      if (load === latest.current && hasStatus(reply, 200) && Array.isArray(reply.data)) {
-        setOrders(reply.data);
-      }
-    } catch {
-      // A storage failure keeps the list, like a failed request.
-    } finally {
-      if (load === latest.current) {
-        setLoading(false);
-      }
-    }
-  }, []);
 
   const shown = useRef(false);
+  const { reload } = orders;
   useEffect(() => {
     if (!shown.current) {
       shown.current = true;
-      fetchOrders();
     } else if (refresh === true) {
-      fetchOrders();
+      reload();
     }
-  }, [refresh, fetchOrders]);
+  }, [refresh, reload]);
 
   const openRepeat = useCallback((id: string) => {
     setOrderToRepeat(id);
@@ -71,10 +56,19 @@ export function useMyOrders(refresh: boolean | undefined) {
 
   const repeatEnded = useCallback(() => {
     closeRepeat();
-    setLoading(false);
+    setRepeating(false);
   }, [closeRepeat]);
 
-  const flipLoading = useCallback(() => setLoading(current => !current), []);
+  const flipLoading = useCallback(() => setRepeating(current => !current), []);
 
-  return { orders, loading, popUpOpen, orderToRepeat, openRepeat, closeRepeat, repeatEnded, flipLoading };
+  return {
+    orders: orders.data,
+    loading: orders.loading || repeating,
+    popUpOpen,
+    orderToRepeat,
+    openRepeat,
+    closeRepeat,
+    repeatEnded,
+    flipLoading,
+  };
 }
