@@ -6,6 +6,7 @@ import * as storage from '#/storage';
 import type { Order } from '#/types';
 import { colors } from '#/utils/colors';
 import { setUpMockBackend } from '../../../../jest/backend';
+import { setTestConfig } from '../../../../jest/testConfig';
 import { anOrder } from '../../../../jest/factories';
 import { renderInStack, type StackRoute } from '../../../../jest/navigation';
 import { until } from '../../../../jest/until';
@@ -154,6 +155,20 @@ describe('actions by status', () => {
       name: RouteNames.rateOrder,
       params: { orderId: 1400101, order: held, fromDetail: true },
     });
+  });
+});
+
+describe('edition colours', () => {
+  it.each`
+    brand       | background
+    ${'PELKO'}  | ${'#fff2f3'}
+    ${'VANTOR'} | ${'#e3f2ff'}
+    ${'ORSEL'}  | ${'#ebfeff'}
+    ${'KBR'}    | ${colors.grayF5}
+  `('the cancellation notice of $brand sits on $background', ({ brand, background }) => {
+    setTestConfig({ ...backend().appConfig(), BRAND: brand });
+    open({ order: order({ status: 'waiting-for-seller-decision' }) });
+    expect(screen.getByTestId('order-detail-cancel-notice')).toHaveStyle({ backgroundColor: background });
   });
 });
 

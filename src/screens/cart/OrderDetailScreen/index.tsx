@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { GoBackCustom } from '#/components/GoBackCustom';
+import { Screen } from '#/components/Screen';
 import { SpinnerOverlay } from '#/components/SpinnerOverlay';
 import { TextFont } from '#/components/TextFont';
-import { useThemeContext } from '#/contexts/ThemeContext';
 import { PopUpRepeatOrder, repeatOrderTexts } from '../components/orders';
 import { CancellationNotice, OrderActions } from './components/OrderActions';
 import { DetailsCard, TotalsCard } from './components/OrderCards';
@@ -12,23 +12,46 @@ import { StatusRow } from './components/StatusRow';
 import { orderDetailTexts as texts } from './texts';
 import { useOrderDetail } from './useOrderDetail';
 
+// No stack header above it: the screen keeps clear of the notch itself.
+const TOP = ['top'] as const;
+
 /** One order: status, actions, dates, totals and products. */
 export function OrderDetailScreen() {
-  const { colorPallete } = useThemeContext();
   const screen = useOrderDetail();
   const { order } = screen;
 
   if (screen.loading) {
     return (
-      <View style={styles.screen} testID="screen-OrderDetailScreen">
+      <Screen testID="screen-OrderDetailScreen">
         <SpinnerOverlay visible />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colorPallete.backgroundPrimary }]} testID="screen-OrderDetailScreen">
-      <GoBackCustom onPress={screen.goBack} style={styles.back} testID="order-detail-back" />
+    <Screen
+      testID="screen-OrderDetailScreen"
+      safeArea={TOP}
+      overlay={
+        order && (
+          <PopUpRepeatOrder
+            visible={screen.repeatVisible}
+            idToRepeat={order.id}
+            title={repeatOrderTexts.title}
+            subtitle={repeatOrderTexts.subtitle}
+            navigation={screen.navigation}
+            onBackDrop={screen.hideRepeat}
+            onRepeatOrder={screen.repeatEnded}
+            onHandleLoadingOrders={screen.flipLoading}
+          />
+        )
+      }
+    >
+      <GoBackCustom
+        onPress={screen.goBack}
+        style={styles.back}
+        testID="order-detail-back"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <TextFont fontWeight="600" style={styles.title}>
           {texts.title}
@@ -38,40 +61,38 @@ export function OrderDetailScreen() {
           <>
             <OrderActions
               status={order.status}
-              handlers={{ cancel: screen.cancel, repeat: screen.showRepeat, rate: screen.rate, help: screen.help }}
+              handlers={{
+                cancel: screen.cancel,
+                repeat: screen.showRepeat,
+                rate: screen.rate,
+                help: screen.help,
+              }}
             />
-            {order.status === 'waiting-for-seller-decision' && <CancellationNotice />}
+            {order.status === 'waiting-for-seller-decision' && (
+              <CancellationNotice />
+            )}
             <DetailsCard order={order} />
             <TotalsCard order={order} />
             <TextFont fontWeight="600" style={styles.products}>
               {texts.products}
             </TextFont>
             {(order.items ?? []).map((item, index) => (
-              <ProductLine key={`${item.id}-${index}`} item={item} onPress={screen.openProduct} />
+              <ProductLine
+                key={`${item.id}-${index}`}
+                item={item}
+                onPress={screen.openProduct}
+              />
             ))}
           </>
         )}
       </ScrollView>
-      {order && (
-        <PopUpRepeatOrder
-          visible={screen.repeatVisible}
-          idToRepeat={order.id}
-          title={repeatOrderTexts.title}
-          subtitle={repeatOrderTexts.subtitle}
-          navigation={screen.navigation}
-          onBackDrop={screen.hideRepeat}
-          onRepeatOrder={screen.repeatEnded}
-          onHandleLoadingOrders={screen.flipLoading}
-        />
-      )}
-    </View>
+    </Screen>
   );
 }
 
 export default OrderDetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   back: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   title: { fontSize: 22, marginTop: 8, marginBottom: 10 },

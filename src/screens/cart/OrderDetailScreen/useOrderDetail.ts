@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { hasStatus } from '#/api';
 import { navigateTo, returnHome } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList, MainStackParamList } from '#/navigation/types';
 import { getOrderDetail } from '#/services/orders';
 import type { Order } from '#/types';
+import { useScreenData } from '../../useScreenData';
 
 /**
  * One order, read once when the screen first shows, unless the opener handed
@@ -16,35 +16,18 @@ export function useOrderDetail() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'orderDetail'>>();
   const given = params?.order as unknown as Order | undefined;
-  const [order, setOrder] = useState<Order | undefined>(given);
-  const [loading, setLoading] = useState(!given);
+  const id = params?.id;
+  // Read once: a later change of the parameters does not reload the order.
+  const [load] = useState(() => () => getOrderDetail(id ?? ''));
+  const detail = useScreenData<Order | undefined>(load, {
+    initial: given,
+    enabled: !given && id !== undefined && id !== null && id !== '',
+    usable: data => typeof data === 'object' && data !== null,
+  });
+  const order = detail.data;
+  // Set by the repeat sheet while its own request runs.
+  const [repeating, setRepeating] = useState(false);
   const [repeatVisible, setRepeatVisible] = useState(false);
-
-  useEffect(() => {
-    if (given) {
-      return;
-    }
-    const id = params?.id;
-    if (id === undefined || id === null || id === '') {
-      setLoading(false);
-      return;
-    }
-    let live = true;
-    getOrderDetail(id).then(reply => {
-      if (!live) {
-        return;
-      }
-      if (hasStatus(reply, 200)) {
-        setOrder(reply.data);
-      }
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once: later parameter changes do not reload the order.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const goBack = useCallback(() => {
     if (params?.fromHome) {
@@ -78,7 +61,7 @@ export function useOrderDetail() {
   return {
     navigation,
     order,
-    loading,
+    loading: detail.loading || repeating,
     repeatVisible,
     goBack,
     cancel,
@@ -89,8 +72,8 @@ export function useOrderDetail() {
     hideRepeat: useCallback(() => setRepeatVisible(false), []),
     repeatEnded: useCallback(() => {
       setRepeatVisible(false);
-      setLoading(false);
+      setRepeating(false);
     }, []),
-    flipLoading: useCallback(() => setLoading(current => !current), []),
+    flipLoading: useCallback(() => setRepeating(current => !current), []),
   };
 }
