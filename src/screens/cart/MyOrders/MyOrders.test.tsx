@@ -29,7 +29,7 @@ async function open(params?: object) {
   return view;
 }
 
-const loaded = (count: number) => until(() => orderRequests().length >= count && !screen.queryByTestId('spinner-overlay'));
+const loaded = (count: number) => until(() => orderRequests().length >= count && !screen.queryByTestId('my-orders-spinner'));
 
 beforeEach(async () => {
   await storage.saveSeller(pelkoDefaultSeller);
@@ -68,7 +68,7 @@ describe('force-shown orders', () => {
 describe('the list', () => {
   it('draws only the spinner until the orders arrive, then the title and a card per order in the shop\'s order', async () => {
     render();
-    expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+    expect(screen.getByTestId('my-orders-spinner')).toBeTruthy();
     expect(screen.queryByText(texts.title)).toBeNull();
     expect(screen.queryByTestId('my-orders-empty')).toBeNull();
     await loaded(1);
@@ -162,7 +162,7 @@ describe('repeating an order', () => {
     fireEvent.press(within(screen.getByTestId(`my-order-${canceled.id}`)).getByText(texts.repeat));
     expect(screen.getByText('¿Repetir pedido?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('repeat-order-repeat'));
-    expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+    expect(screen.getByTestId('my-orders-spinner')).toBeTruthy();
     expect(screen.queryByText(texts.title)).toBeNull();
     await until(() => current()?.name === RouteNames.cartTemporal);
     const reorders = backend().requests.filter(r => r.method === 'POST' && r.path.endsWith('/reorder'));

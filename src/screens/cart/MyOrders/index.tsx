@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Screen } from '#/components/Screen';
-import { SpinnerOverlay } from '#/components/SpinnerOverlay';
 import { TextFont } from '#/components/TextFont';
 import { navigateTo, returnHome } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
@@ -15,6 +14,7 @@ import type { AppParamList, MainStackParamList } from '#/navigation/types';
 import type { Order } from '#/types';
 import { PopUpRepeatOrder, repeatOrderTexts } from '../components/orders';
 import { EmptyOrdersView } from './components/EmptyOrdersView';
+import { LoadingView } from './components/LoadingView';
 import { OrderCard } from './components/OrderCard';
 import { myOrdersTexts as texts } from './texts';
 import { useMyOrders } from './useMyOrders';
@@ -59,7 +59,7 @@ export function MyOrders() {
       }
     >
       {screen.loading ? (
-        <SpinnerOverlay visible />
+        <LoadingView />
       ) : (
         <FlatList
           data={screen.orders}
