@@ -79,9 +79,11 @@ async function openMyOrders(page: Page) {
   await page.getByTestId('menu-button').click();
   await page.getByTestId('drawer-orders').click();
   await page.getByTestId('screen-MyOrders').getByText('Mis Pedidos').first().waitFor();
-  // The drawer has slid back out past the right edge of the app's frame.
+  // The drawer has slid back out past the right edge of the app's frame, which
+  // is centred and at most 430 wide.
   await page.waitForFunction(() => {
-    const right = document.querySelector('[data-testid="screen-MyOrders"]')?.getBoundingClientRect().right ?? 0;
+    const width = Math.min(window.innerWidth, 430);
+    const right = (window.innerWidth - width) / 2 + width;
     return (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().x ?? Infinity) >= right - 1;
   });
 }
