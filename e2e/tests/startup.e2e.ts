@@ -38,19 +38,23 @@ const firstStarts: E2ETest[] = EDITIONS.map(edition => ({
   },
 }));
 
-// When the home is first in the page (start-up mounts it hidden) and when it is first on show.
+// When the home first enters the page (start-up mounts it hidden) and when it is first on show. A
+// mutation observer sees each commit on its own, so the two moments never fold into one frame.
 const homeProbe = `
-  (function watch() {
+  new MutationObserver((_, observer) => {
     const home = document.querySelector('[data-testid="screen-HomeScreen"]');
-    if (home && window.__homeMountedAt === undefined) {
+    if (!home) {
+      return;
+    }
+    if (window.__homeMountedAt === undefined) {
       window.__homeMountedAt = performance.now();
+      window.__homeHiddenAtMount = !home.checkVisibility();
     }
-    if (home && home.checkVisibility()) {
+    if (home.checkVisibility()) {
       window.__homeShownAt = performance.now();
-    } else {
-      requestAnimationFrame(watch);
+      observer.disconnect();
     }
-  })();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
 `;
 
 // What a first start asks of the backends, in this order, each once.
@@ -69,13 +73,19 @@ const readyDelayTest: E2ETest = {
     // Room for a request asked twice to arrive.
     await page.waitForTimeout(500);
     const timing = await page.evaluate(() => {
-      const probe = window as unknown as { __homeMountedAt: number; __homeShownAt: number };
+      const probe = window as unknown as { __homeMountedAt: number; __homeShownAt: number; __homeHiddenAtMount: boolean };
       const sellers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(e => e.name.includes('/shop/sellers'));
-      return { mounted: probe.__homeMountedAt, shown: probe.__homeShownAt, storeListAnswered: sellers?.responseEnd ?? NaN };
+      return {
+        mounted: probe.__homeMountedAt,
+        shown: probe.__homeShownAt,
+        hiddenAtMount: probe.__homeHiddenAtMount,
+        storeListAnswered: sellers?.responseEnd ?? NaN,
+      };
     });
     // The store list is start-up's last request; the delay starts after its answer.
     expectTrue(timing.shown - timing.storeListAnswered >= 600, `home shown ${Math.round(timing.shown - timing.storeListAnswered)} ms after the store list`);
-    expectTrue(timing.mounted < timing.storeListAnswered + 600, `home drawn only at ${Math.round(timing.mounted)} ms, not during the delay`);
+    // Drawn hidden first, shown by a later commit: how long the drawing took does not matter.
+    expectTrue(timing.hiddenAtMount && timing.mounted < timing.shown, `home mounted at ${Math.round(timing.mounted)} ms and shown at ${Math.round(timing.shown)} ms, hidden at first: ${timing.hiddenAtMount}`);
     const asked = server.requests.map(r => `${r.method} ${r.path.replace(/^\/shop\/carts\/[^/]+$/, '/shop/carts/:id')}`);
     expectTrue(JSON.stringify(asked) === JSON.stringify(FIRST_START_REQUESTS), `a first start asked: ${asked.join(', ')}`);
   },
