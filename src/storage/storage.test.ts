@@ -102,6 +102,20 @@ describe('recent searches', () => {
     await expect(getRecentSearch()).resolves.toEqual([text('c'), text('b'), text('a')]);
   });
 
+  it('a burst of saves started together keeps every one, newest first', async () => {
+    await Promise.all(['a', 'b', 'c', 'd'].map(query => saveRecentSearh(text(query))));
+    await expect(getRecentSearch()).resolves.toEqual([text('d'), text('c'), text('b'), text('a')]);
+  });
+
+  it('knows a product by its id: two products of one name are both kept, one product once', async () => {
+    const milk = (productId: string, name = 'Leche'): RecentSearch => ({ type: 'detail', productId, name });
+    await Promise.all([saveRecentSearh(milk('77')), saveRecentSearh(milk('78')), saveRecentSearh(milk('77', 'Leche entera'))]);
+    await expect(getRecentSearch()).resolves.toEqual([milk('78'), milk('77')]);
+    const completion = jest.fn();
+    await deleteRecentSearch(milk('77'), completion);
+    expect(completion).toHaveBeenCalledWith([milk('78')]);
+  });
+
   it('tells a product from a text search of the same name', async () => {
     await saveRecentSearh(text('Leche'));
     await saveRecentSearh({ type: 'detail', productId: '77', name: 'Leche' });
