@@ -4,6 +4,7 @@ export const ICON_GLYPHS = {
   'account': 983044,
   'account-circle': 983049,
   'alert': 983078,
+  'alert-circle': 983080,
   'alert-outline': 983082,
   'android': 983090,
   'arrow-left': 983117,
@@ -64,6 +65,7 @@ export const ICON_GLYPHS = {
   'trash-can-outline': 985722,
   'truck-delivery': 984382,
   'truck-outline': 987805,
+  'wrap': 984502,
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;

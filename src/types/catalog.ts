@@ -100,6 +100,11 @@ export interface FilterValue {
   value: string;
 }
 
+/** One chosen filter value or order; `fatherId` is its group's id ("orderby" for an order). */
+export interface SelectedFilter extends FilterValue {
+  fatherId: string;
+}
+
 /** A group of a listing's filters. "department", "category" and "sub_category" are told apart by the listing. */
 export interface FilterGroup {
   id: string;

@@ -16,3 +16,6 @@ export { CategoryItem, type CategoryItemProps } from './components/CategoryItem'
 export { padToFour, type CategoryTile, type InvisibleTile } from './components/categoryTiles';
 export { useCouponEntry, useLandingOpening } from './components/homeLinks';
 export { basketCount, placeFontSize, placeLabel, placeText } from './components/placeLine';
+// The listing's filter and order sheet, its selection rule and request.
+export { PopUpFiltersListing, type PopUpFiltersListingProps } from './components/PopUpFiltersListing';
+export { ListingOrderOptions, ORDER_GROUP_ID, buildFiltersRequest, handleSelectFilter, isFilterChosen, type ListingKeys } from './components/listingFilters';
