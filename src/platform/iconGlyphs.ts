@@ -50,6 +50,7 @@ export const ICON_GLYPHS = {
   'map-outline': 985474,
   'menu': 983900,
   'message-processing': 983910,
+  'minus': 983924,
   'navigation-variant': 989424,
   'numeric': 983968,
   'pencil': 984043,

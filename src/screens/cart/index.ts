@@ -22,7 +22,7 @@ export {
   type LineOptions,
   type StepperCartSource,
 } from './components/useAddToCartStepper';
-export { cartQuantity, cartUnitCount, quantityLabel, type StepperProduct } from './components/stepperRules';
+export { cartQuantity, cartUnitCount, editionName, fastShippingUnitLimit, quantityLabel, type StepperProduct } from './components/stepperRules';
 // The first-time confirmation and the pending item.
 export {
   firstTimeRuleOutcome,

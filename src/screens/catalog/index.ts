@@ -17,5 +17,17 @@ export { padToFour, type CategoryTile, type InvisibleTile } from './components/c
 export { useCouponEntry, useLandingOpening } from './components/homeLinks';
 export { basketCount, placeFontSize, placeLabel, placeText } from './components/placeLine';
 // The listing's filter and order sheet, its selection rule and request.
-export { PopUpFiltersListing, type PopUpFiltersListingProps } from './components/PopUpFiltersListing';
-export { ListingOrderOptions, ORDER_GROUP_ID, buildFiltersRequest, handleSelectFilter, isFilterChosen, type ListingKeys } from './components/listingFilters';
+export {
+  PopUpFiltersListing,
+  type PopUpFiltersListingProps,
+} from './components/PopUpFiltersListing';
+export {
+  ListingOrderOptions,
+  ORDER_GROUP_ID,
+  buildFiltersRequest,
+  handleSelectFilter,
+  isFilterChosen,
+  type ListingKeys,
+} from './components/listingFilters';
+// The search suggestion and recent-search rows with their small stepper.
+export * from './components/SearchRows';

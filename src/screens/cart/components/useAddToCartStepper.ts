@@ -58,6 +58,8 @@ export interface AddToCartStepperOptions {
   cartSource?: StepperCartSource;
   /** Raised while a send runs (the cart screen's pay button). */
   onBusyChange?: (busy: boolean) => void;
+  /** Called once the server took a sent quantity, with the line's quantity when the send was scheduled. */
+  onSent?: (sent: number, before: number) => void;
 }
 
 export interface AddToCartStepper {
@@ -78,10 +80,22 @@ export interface AddToCartStepper {
   addTap(): Promise<void>;
   plus(): void;
   minus(): void;
+  /** Deletes the line at once, without the send delay; true when the server took it. */
+  removeLine(): Promise<boolean>;
 }
 
 // Sends running across every stepper: a send outlives its card.
 const running = new Set<Promise<void>>();
+
+function track<T>(work: Promise<T>): Promise<T> {
+  const tracked = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  running.add(tracked);
+  tracked.then(() => running.delete(tracked)).catch(() => undefined);
+  return work;
+}
 
 /** Resolves once no stepper send is running (scheduled sends that have not started are not waited for). */
 export async function cartSendsSettled(): Promise<void> {
@@ -184,6 +198,7 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
               await cartState.updateCart();
               await cartState.updateCartTotals();
             }
+            opts.onSent?.(sent, cartQuantity(heldCart, item.id));
           }
           const line = heldCart?.items?.find(l => l.id === item.id);
           if (line) {
@@ -245,11 +260,7 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
       const quantity = countRef.current;
       const heldCart = scheduledCart.current;
       // One send at a time per product: a later one waits for the running one.
-      const next = chain.current.then(() => send(quantity, heldCart));
-      const tracked = next.catch(() => undefined);
-      chain.current = tracked;
-      running.add(tracked);
-      tracked.then(() => running.delete(tracked)).catch(() => undefined);
+      chain.current = track(chain.current.then(() => send(quantity, heldCart))).catch(() => undefined);
     }, delay);
   }, [onCard, send]);
 
@@ -311,6 +322,26 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
     changeCount(countRef.current - 1);
   }, [changeCount, restartAutoClose]);
 
+  const removeLine = useCallback(() => track(deleteNow()), []);
+
+  // Reads only the latest values, so it is written once.
+  async function deleteNow(): Promise<boolean> {
+    const { product: item, options: opts, cart: heldCart, cartContext: cartState, signedIn } = latest.current;
+    const byId = !signedIn || opts.cartSource?.byId;
+    const cartId = heldCart?.id;
+    if (byId && !cartId) {
+      // No cart to delete from.
+      return false;
+    }
+    const reply = byId ? await deleteItemCartGuest(cartId as string, item.id) : await deleteItemCart(item.id);
+    if (!hasStatus(reply, 200, 204)) {
+      return false;
+    }
+    // The answer is told at once; the cart follows when its reload ends.
+    track<unknown>(opts.cartSource ? opts.cartSource.reload() : Promise.all([cartState.updateCart(), cartState.updateCartTotals()])).catch(() => undefined);
+    return true;
+  }
+
   const hideLimitPopup = useCallback(() => setLimitPopupVisible(false), []);
   const { quantity, unit } = quantityLabel(product, count);
 
@@ -330,5 +361,6 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
     addTap,
     plus,
     minus,
+    removeLine,
   };
 }

@@ -114,7 +114,9 @@ describe('the filter and order sheet', () => {
 
   it('without filter options shows only the notice, with no apply button', () => {
     mount(true, false);
-    expect(screen.getByTestId('filters-none')).toHaveTextContent(/No hay filtros disponibles! Empieza a buscar productos para poder filtrar$/);
+    expect(screen.getByTestId('filters-none')).toHaveTextContent(
+      /No hay filtros disponibles! Empieza a buscar productos para poder filtrar$/,
+    );
     expect(screen.queryByTestId('filters-apply')).toBeNull();
   });
 });
