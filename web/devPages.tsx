@@ -8,6 +8,7 @@ import { HomeBlocksPage } from './pages/HomeBlocksPage';
 import { OrdersPage } from './pages/OrdersPage';
 import { PicturesPage } from './pages/PicturesPage';
 import { ProductsPage } from './pages/ProductsPage';
+import { SearchPartsPage } from './pages/SearchPartsPage';
 import { SelectLocationPage } from './pages/SelectLocationPage';
 import { ConnectionErrorPage, RoutePage } from './pages/RoutePage';
 
@@ -25,6 +26,7 @@ const pages: Record<string, ComponentType> = {
   orders: OrdersPage,
   products: ProductsPage,
   'home-blocks': HomeBlocksPage,
+  'search-parts': SearchPartsPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {
