@@ -1,3 +1,4 @@
+import './phoneFrame';
 import { AppRegistry } from 'react-native';
 import App from '#/app/App';
 
