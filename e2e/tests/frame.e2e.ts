@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+import { openSession } from '../../mock-server/accounts';
+import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
+
+// The app in its phone frame at a phone size, a small phone and a wide window:
+// the tab bar, the side menu and the keyboard, measured from the frame.
+
+const FRAME_MAX = 430;
+const WIDTHS = [390, 320, 1280];
+const HEIGHT = 844;
+
+const TITLES: Record<Edition, Record<string, string>> = {
+  PELKO: { home: 'Inicio', listingPage: 'Buscar', categories: 'Categorías', notifications: 'Notificaciones' },
+  VANTOR: { home: 'Inicio', listingPage: 'Buscar', categories: 'Categorías', notifications: 'Notificaciones' },
+  ORSEL: { home: 'Inicio', listingPage: 'Buscar', categories: 'Categorías', notifications: 'Notificaciones', profile: 'Cuenta' },
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const frameOf = (width: number): Box => {
+  const w = Math.min(width, FRAME_MAX);
+  return { x: (width - w) / 2, y: 0, width: w, height: HEIGHT };
+};
+
+const inside = (box: Box, frame: Box) =>
+  box.x >= frame.x - 0.5 && box.x + box.width <= frame.x + frame.width + 0.5 && box.y >= -0.5 && box.y + box.height <= frame.height + 0.5;
+
+async function home(page: Page) {
+  await page.getByTestId('screen-HomeScreen').waitFor();
+}
+
+/** The menu sits beyond the frame's right edge and nothing in the page has scrolled. */
+async function menuGone(page: Page, frame: Box, what: string) {
+  await page
+    .waitForFunction(right => (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().x ?? right) >= right - 0.5, frame.x + frame.width, {
+      timeout: 3000,
+    })
+    .catch(async () => {
+      throw new Error(`${what}: the menu shows at ${JSON.stringify(await page.getByTestId('drawer').boundingBox())}`);
+    });
+  const shifted = await page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('#root, #root *')]
+      .filter((el): el is Element => !!el && (el.scrollLeft !== 0 || el.scrollTop < 0))
+      .map(el => `${el.tagName}[${el.getAttribute('data-testid') ?? ''}] ${el.scrollLeft}`),
+  );
+  expectTrue(shifted.length === 0, `${what}: the page scrolled sideways: ${shifted.join(', ')}`);
+  const inMenu = await page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer"]'));
+  expectTrue(!inMenu, `${what}: focus stayed in the closed menu`);
+}
+
+const sizeTests: E2ETest[] = EDITIONS.flatMap(edition =>
+  WIDTHS.map(width => ({
+    name: `${edition} at ${width} px: whole tab titles, the menu inside the frame, the keyboard never in a closed menu`,
+    async run({ page, open, screenshot }) {
+      await page.setViewportSize({ width, height: HEIGHT });
+      const frame = frameOf(width);
+      await open(edition);
+      await home(page);
+      await page.evaluate(() => document.fonts.ready);
+
+      // The app reads the frame's size: the bar is as wide as the frame.
+      for (const [tab, title] of Object.entries(TITLES[edition])) {
+        const button = page.getByTestId(`tab-${tab}`);
+        const box = await button.boundingBox();
+        expectTrue(box && inside(box, frame), `${tab} at ${JSON.stringify(box)} is outside the frame ${JSON.stringify(frame)}`);
+        // Whole titles: the drawn line fits its tab, uncut.
+        const fit = await button.evaluate((el, text) => {
+          const box = el.getBoundingClientRect();
+          const lines = [...el.querySelectorAll('*')].filter(
+            node => node.textContent === text && node.children.length === 0 && !node.closest('[aria-hidden="true"]'),
+          ) as HTMLElement[];
+          return lines.map(line => {
+            const r = line.getBoundingClientRect();
+            return { cut: line.scrollWidth > line.clientWidth + 1, within: r.x >= box.x - 0.5 && r.right <= box.right + 0.5, ellipsis: getComputedStyle(line).textOverflow };
+          });
+        }, title);
+        expectTrue(fit.length === 1, `${tab}: ${fit.length} visible titles "${title}"`);
+        expectTrue(!fit[0].cut && fit[0].within && fit[0].ellipsis !== 'ellipsis', `${tab}: "${title}" does not fit: ${JSON.stringify(fit[0])}`);
+        // Screen readers hear the title only, never the icon glyph.
+        const name = await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('tab', { name: title, exact: true })).count();
+        expectTrue(name >= 1, `${tab}: no control named exactly "${title}"`);
+      }
+      const menuButton = await page.getByTestId('menu-button').boundingBox();
+      expectTrue(menuButton && menuButton.width >= 44 && menuButton.height >= 44, `menu button ${JSON.stringify(menuButton)}`);
+      await screenshot(`frame-home-${edition.toLowerCase()}-${width}`);
+
+      // Tabbing through the page never reaches the closed menu, nor moves the page.
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press('Tab');
+      }
+      await menuGone(page, frame, 'after tabbing');
+      const menuInTree = await page.getByRole('button', { name: 'Ayuda' }).count();
+      expectTrue(menuInTree === 0, 'the closed menu is in the accessibility tree');
+
+      // Open, the menu covers three quarters of the frame, at its right, and keeps the keyboard.
+      await page.getByTestId('menu-button').click();
+      await page
+        .waitForFunction(
+          f => {
+            const box = document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect();
+            return !!box && Math.abs(box.width - f.width * 0.75) < 1 && Math.abs(box.right - (f.x + f.width)) < 1;
+          },
+          frame,
+          { timeout: 3000 },
+        )
+        .catch(async () => {
+          throw new Error(`menu at ${JSON.stringify(await page.getByTestId('drawer').boundingBox())}, frame ${JSON.stringify(frame)}`);
+        });
+      for (let i = 0; i < 25; i += 1) {
+        await page.keyboard.press('Tab');
+        const where = await page.evaluate(() => (document.activeElement?.closest('[data-testid="drawer"]') ? 'menu' : document.activeElement?.tagName));
+        expectTrue(where === 'menu' || where === 'BODY', `Tab ${i + 1} left the open menu for ${where}`);
+      }
+      await screenshot(`frame-drawer-${edition.toLowerCase()}-${width}`);
+      await page.keyboard.press('Escape');
+      await menuGone(page, frame, 'after Escape');
+    },
+  })),
+);
+
+const backTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition} the browser's back button goes back inside the app, and leaves it only from home`,
+  async run({ page, open }) {
+    await page.goto('about:blank');
+    await open(edition);
+    await home(page);
+    const address = page.url();
+    await page.getByTestId('screen-HomeScreen').getByTestId('menu-button').click();
+    await page.getByTestId('drawer-help').click();
+    await page.getByTestId('screen-Help').waitFor();
+    expectTrue(page.url() === address, `the address changed to ${page.url()}`);
+    await page.goBack();
+    await home(page);
+    expectTrue(page.url() === address, `back left the app for ${page.url()}`);
+    // Back from another tab returns to home; Escape goes back as well.
+    await page.getByTestId('tab-categories').click();
+    await page.getByTestId('screen-Categories').waitFor();
+    await page.goBack();
+    await home(page);
+    await page.getByTestId('screen-HomeScreen').getByTestId('menu-button').click();
+    await page.getByTestId('drawer-help').click();
+    await page.getByTestId('screen-Help').waitFor();
+    await page.keyboard.press('Escape');
+    await home(page);
+    await page.waitForTimeout(300);
+    expectTrue(page.url() === address, `back left the app for ${page.url()}`);
+    // From home, back leaves the app.
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  },
+}));
+
+async function signIn(page: Page, token: string) {
+  await page.evaluate(t => window.localStorage.setItem('kbrApp.secure.sessionToken', t), token);
+  await page.reload();
+  await home(page);
+}
+
+const closedMenuTests: E2ETest[] = [
+  ...(['PELKO', 'VANTOR'] as Edition[]).map(edition => ({
+    name: `${edition} after "Administra tus tarjetas" the menu stays off screen and the page unshifted`,
+    // A fresh profile has no back-office token yet: the unread count's first answer is a 401, and the client signs in again.
+    allowConsoleErrors: [/status of 401/],
+    async run({ page, open, server }) {
+      const frame = frameOf(390);
+      await open(edition);
+      await home(page);
+      await signIn(page, openSession(server.ctx, 'u-1001'));
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId('drawer-scan-pay').click();
+      await page.getByTestId('drawer-cards').click();
+      await page.getByTestId('screen-CreditCardsWebview').or(page.locator('iframe')).first().waitFor();
+      await page.waitForTimeout(800);
+      await menuGone(page, frame, 'after the card page opened');
+    },
+  })),
+  ...EDITIONS.map(edition => ({
+    name: `${edition} after "Salir" of the leave confirmation the menu stays off screen and the page unshifted`,
+    async run({ page, open }) {
+      const frame = frameOf(390);
+      await page.clock.install({ time: new Date('2027-01-04T12:00:00-03:00') });
+      await open(edition);
+      await home(page);
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId('drawer-fast-delivery').click();
+      await page.getByTestId('select-location-fast-notes').waitFor();
+      await page.getByTestId('select-location').getByText('Retiro', { exact: true }).click();
+      await page.locator('[data-testid^="store-row-"]:not([aria-disabled="true"])').first().click();
+      await home(page);
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId('drawer-fast-delivery').click();
+      await page.getByTestId('popup-confirmation-confirm').click();
+      await page.getByTestId('popup-confirmation').waitFor({ state: 'detached' });
+      await page.waitForTimeout(800);
+      await menuGone(page, frame, 'after leaving the mode');
+    },
+  })),
+];
+
+export default [...sizeTests, ...backTests, ...closedMenuTests];
