@@ -1,15 +1,13 @@
 // In a wide window the app is drawn in a phone-sized frame (#root in
 // index.html): every size the app reads is the frame's, not the window's.
 import { Dimensions, type ScaledSize } from 'react-native';
-
-/** Keep in step with #root's max-width in index.html. */
-export const FRAME_MAX_WIDTH = 430;
+import { WEB_FRAME_WIDTH } from '#/utils/screen';
 
 type Sizes = { window: ScaledSize; screen: ScaledSize };
 type Handler = (sizes: Sizes) => void;
 
 const windowSize = Dimensions.get.bind(Dimensions);
-const framed = (size: ScaledSize): ScaledSize => ({ ...size, width: Math.min(size.width, FRAME_MAX_WIDTH) });
+const framed = (size: ScaledSize): ScaledSize => ({ ...size, width: Math.min(size.width, WEB_FRAME_WIDTH) });
 
 // Both keys give the frame: the app's own "screen" is the frame too.
 Dimensions.get = () => framed(windowSize('window'));

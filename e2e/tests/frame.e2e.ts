@@ -157,7 +157,7 @@ async function signIn(page: Page, token: string) {
 }
 
 const closedMenuTests: E2ETest[] = [
-  ...(['PELKO', 'VANTOR'] as Edition[]).map(edition => ({
+  ...(['PELKO', 'VANTOR'] as Edition[]).map((edition): E2ETest => ({
     name: `${edition} after "Administra tus tarjetas" the menu stays off screen and the page unshifted`,
     // A fresh profile has no back-office token yet: the unread count's first answer is a 401, and the client signs in again.
     allowConsoleErrors: [/status of 401/],
@@ -174,7 +174,7 @@ const closedMenuTests: E2ETest[] = [
       await menuGone(page, frame, 'after the card page opened');
     },
   })),
-  ...EDITIONS.map(edition => ({
+  ...EDITIONS.map((edition): E2ETest => ({
     name: `${edition} after "Salir" of the leave confirmation the menu stays off screen and the page unshifted`,
     async run({ page, open }) {
       const frame = frameOf(390);
