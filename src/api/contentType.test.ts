@@ -18,8 +18,8 @@ describe('Content-Type on every request, in the browser too', () => {
     await saveTokenBO(issueToken(backend().ctx, 'backoffice'));
   });
 
-  const bo = () => `${backend().ctx.config.BACKOFFICE_API_NAME}/__check`;
-  it.each([
+  const bo = (): string => `${backend().ctx.config.BACKOFFICE_API_NAME}/__check`;
+  it.each<[string, () => Promise<{ status: number; data: unknown }>, () => string, unknown]>([
     ['PublicApi GET', () => getPublicApi().get(bo()), () => `${backend().ctx.boApi}/__check`, undefined],
     ['PublicApi DELETE', () => getPublicApi().delete(bo()), () => `${backend().ctx.boApi}/__check`, undefined],
     ['ExternalApi GET', () => getExternalApi().get('/__check/app'), () => '/shop/__check/app', undefined],
