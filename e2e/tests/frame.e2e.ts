@@ -65,13 +65,13 @@ const sizeTests: E2ETest[] = EDITIONS.flatMap(edition =>
         expectTrue(box && inside(box, frame), `${tab} at ${JSON.stringify(box)} is outside the frame ${JSON.stringify(frame)}`);
         // Whole titles: the drawn line fits its tab, uncut.
         const fit = await button.evaluate((el, text) => {
-          const box = el.getBoundingClientRect();
+          const tabBox = el.getBoundingClientRect();
           const lines = [...el.querySelectorAll('*')].filter(
             node => node.textContent === text && node.children.length === 0 && !node.closest('[aria-hidden="true"]'),
           ) as HTMLElement[];
           return lines.map(line => {
             const r = line.getBoundingClientRect();
-            return { cut: line.scrollWidth > line.clientWidth + 1, within: r.x >= box.x - 0.5 && r.right <= box.right + 0.5, ellipsis: getComputedStyle(line).textOverflow };
+            return { cut: line.scrollWidth > line.clientWidth + 1, within: r.x >= tabBox.x - 0.5 && r.right <= tabBox.right + 0.5, ellipsis: getComputedStyle(line).textOverflow };
           });
         }, title);
         expectTrue(fit.length === 1, `${tab}: ${fit.length} visible titles "${title}"`);
