@@ -197,4 +197,28 @@ const closedMenuTests: E2ETest[] = [
   })),
 ];
 
-export default [...sizeTests, ...backTests, ...closedMenuTests];
+const PRIMARY: Record<Edition, string> = { PELKO: 'rgb(227, 7, 19)', VANTOR: 'rgb(0, 79, 162)', ORSEL: 'rgb(9, 99, 72)' };
+
+const launchTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition} the page shows its launch screen until the home draws`,
+  async run({ page, open, server, screenshot }) {
+    // Slow settings keep start-up waiting.
+    server.faults.set({ path: `${server.ctx.boApi}/settings`, delayMs: 2500, times: 1 });
+    await open(edition);
+    const launch = page.locator('#launch');
+    await launch.waitFor();
+    const look = await launch.evaluate(el => ({ background: getComputedStyle(el).backgroundColor, logo: el.querySelectorAll('svg').length, width: el.getBoundingClientRect().width }));
+    expectTrue(look.background === PRIMARY[edition] && look.logo === 1, `launch screen ${JSON.stringify(look)}`);
+    expectTrue(Math.abs(look.width - 390) < 1, `launch screen ${look.width} wide`);
+    // In the page itself, drawn before the script: the app's scripts are modules, which run once the page is parsed.
+    const html = await (await page.request.get(page.url())).text();
+    const scripts = html.match(/<script[^>]*>/g) ?? [];
+    expectTrue(html.includes('id="launch"'), 'the launch screen is not in the page');
+    expectTrue(scripts.length > 0 && scripts.every(tag => tag.includes('type="module"')), `scripts that run before the page is drawn: ${scripts.join(' ')}`);
+    await screenshot(`frame-launch-${edition.toLowerCase()}`);
+    await home(page);
+    await launch.waitFor({ state: 'detached' });
+  },
+}));
+
+export default [...sizeTests, ...backTests, ...closedMenuTests, ...launchTests];
