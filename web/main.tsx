@@ -14,7 +14,7 @@ const page = __DEV_PAGES__
 
 if (page) {
   // A development page has no screen that would take the launch screen away.
-  void hideSplash();
+  hideSplash().catch(() => undefined);
 }
 
 AppRegistry.registerComponent(appName, () => page ?? App);
