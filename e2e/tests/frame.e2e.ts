@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openSession } from '../../mock-server/accounts';
+import { openSession } from '../../mock-server/domain/accounts';
 import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
 
 // The app in its phone frame at a phone size, a small phone and a wide window:

@@ -6,16 +6,14 @@ import '../../jest/browserXhr';
 import { getExternalApi, getPrivateApi, getPublicApi, send } from '#/api';
 import { saveExternalToken, saveToken, saveTokenBO } from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
-import { openSession } from '../../mock-server/accounts';
-import { issueToken } from '../../mock-server/routes/auth';
 
 const backend = setUpMockBackend();
 
 describe('Content-Type on every request, in the browser too', () => {
   beforeEach(async () => {
-    await saveExternalToken(issueToken(backend().ctx, 'app'));
-    await saveToken(openSession(backend().ctx, 'u-1001'));
-    await saveTokenBO(issueToken(backend().ctx, 'backoffice'));
+    await saveExternalToken(backend().tokens.issue('app'));
+    await saveToken(backend().sessions.open('u-1001'));
+    await saveTokenBO(backend().tokens.issue('backoffice'));
   });
 
   const bo = (): string => `${backend().ctx.config.BACKOFFICE_API_NAME}/__check`;
