@@ -221,4 +221,36 @@ const launchTests: E2ETest[] = EDITIONS.map(edition => ({
   },
 }));
 
-export default [...sizeTests, ...backTests, ...closedMenuTests, ...launchTests];
+const thumbColour = (page: Page) =>
+  page.getByTestId('select-location-fast-switch').evaluate(el => {
+    // The thumb is the switch's round part.
+    const round = [...el.querySelectorAll('div')].find(node => getComputedStyle(node).borderRadius === '100%');
+    return round ? getComputedStyle(round).backgroundColor : 'none';
+  });
+
+const switchTests: E2ETest[] = EDITIONS.flatMap(edition =>
+  WIDTHS.map(width => ({
+    name: `${edition} at ${width} px: the fast-delivery switch has a white thumb off and on, and a 44 by 44 press area`,
+    async run({ page, open, screenshot }) {
+      await page.setViewportSize({ width, height: HEIGHT });
+      await page.clock.install({ time: new Date('2027-01-04T12:00:00-03:00') });
+      await open(edition, '?page=route&route=selectLocation', 'dev');
+      const control = page.getByTestId('select-location-fast-switch');
+      await control.waitFor();
+      const box = await control.boundingBox();
+      expectTrue(box && box.width >= 44 && box.height >= 44, `switch press area ${JSON.stringify(box)}`);
+      expectTrue((await control.getAttribute('aria-checked')) === 'false', 'the switch starts on');
+      const off = await thumbColour(page);
+      await control.click();
+      await page.getByTestId('select-location-fast-notes').waitFor();
+      expectTrue((await control.getAttribute('aria-checked')) === 'true', 'the switch did not turn on');
+      const on = await thumbColour(page);
+      expectTrue(off === 'rgb(255, 255, 255)' && on === 'rgb(255, 255, 255)', `thumb off ${off}, on ${on}`);
+      if (width === 390) {
+        await screenshot(`frame-store-choice-${edition.toLowerCase()}`);
+      }
+    },
+  })),
+);
+
+export default [...sizeTests, ...switchTests, ...backTests, ...closedMenuTests, ...launchTests];
