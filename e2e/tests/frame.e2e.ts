@@ -239,6 +239,8 @@ const switchTests: E2ETest[] = EDITIONS.flatMap(edition =>
       await control.waitFor();
       const box = await control.boundingBox();
       expectTrue(box && box.width >= 44 && box.height >= 44, `switch press area ${JSON.stringify(box)}`);
+      const close = await page.getByTestId('select-location-close').boundingBox();
+      expectTrue(close && close.width >= 44 && close.height >= 44 && inside(close, frameOf(width)), `close button ${JSON.stringify(close)}`);
       expectTrue((await control.getAttribute('aria-checked')) === 'false', 'the switch starts on');
       const off = await thumbColour(page);
       await control.click();
