@@ -150,6 +150,35 @@ const backTests: E2ETest[] = EDITIONS.map(edition => ({
   },
 }));
 
+/** In the fast-delivery mode at a store that picks up, from the home. */
+async function enterFastMode(page: Page) {
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-fast-delivery').click();
+  await page.getByTestId('select-location-fast-notes').waitFor();
+  await page.getByTestId('select-location').getByText('Retiro', { exact: true }).click();
+  await page.locator('[data-testid^="store-row-"]:not([aria-disabled="true"])').first().click();
+  await home(page);
+}
+
+const escapeTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition} Escape closes the sheet over the menu first, then the menu`,
+  async run({ page, open }) {
+    await page.clock.install({ time: new Date('2027-01-04T12:00:00-03:00') });
+    await open(edition);
+    await home(page);
+    await enterFastMode(page);
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-fast-delivery').click();
+    await page.getByTestId('popup-confirmation').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup-confirmation').waitFor({ state: 'detached' });
+    const menu = await page.getByTestId('drawer').boundingBox();
+    expectTrue(menu && menu.x < 390, `the menu closed with the sheet: ${JSON.stringify(menu)}`);
+    await page.keyboard.press('Escape');
+    await menuGone(page, frameOf(390), 'after the second Escape');
+  },
+}));
+
 async function signIn(page: Page, token: string) {
   await page.evaluate(t => window.localStorage.setItem('kbrApp.secure.sessionToken', t), token);
   await page.reload();
@@ -181,12 +210,7 @@ const closedMenuTests: E2ETest[] = [
       await page.clock.install({ time: new Date('2027-01-04T12:00:00-03:00') });
       await open(edition);
       await home(page);
-      await page.getByTestId('menu-button').click();
-      await page.getByTestId('drawer-fast-delivery').click();
-      await page.getByTestId('select-location-fast-notes').waitFor();
-      await page.getByTestId('select-location').getByText('Retiro', { exact: true }).click();
-      await page.locator('[data-testid^="store-row-"]:not([aria-disabled="true"])').first().click();
-      await home(page);
+      await enterFastMode(page);
       await page.getByTestId('menu-button').click();
       await page.getByTestId('drawer-fast-delivery').click();
       await page.getByTestId('popup-confirmation-confirm').click();
@@ -255,4 +279,4 @@ const switchTests: E2ETest[] = EDITIONS.flatMap(edition =>
   })),
 );
 
-export default [...sizeTests, ...switchTests, ...backTests, ...closedMenuTests, ...launchTests];
+export default [...sizeTests, ...switchTests, ...escapeTests, ...backTests, ...closedMenuTests, ...launchTests];

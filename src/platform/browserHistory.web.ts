@@ -68,17 +68,39 @@ export function onBrowserBack(onBack: () => void): () => void {
   return () => window.removeEventListener('popstate', onPop);
 }
 
+const DIALOG = '[aria-modal="true"][role="dialog"]';
+let relaying = false;
+
 export function onEscapeKey(onEscape: () => void, layerOpen: () => boolean): () => void {
   // On key down, before the menu and the modal layers close themselves on key up.
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) {
       return;
     }
-    if (document.querySelector('[aria-modal="true"][role="dialog"]') || layerOpen()) {
+    if (document.querySelector(DIALOG) || layerOpen()) {
       return;
     }
     onEscape();
   };
+  // Only the top layer closes: a sheet over the menu takes the key up from the
+  // menu below (which listens on the body) and hands it to the sheet alone
+  // (which listens on the document).
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || relaying || !document.querySelector(DIALOG)) {
+      return;
+    }
+    event.stopPropagation();
+    relaying = true;
+    try {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    } finally {
+      relaying = false;
+    }
+  };
   document.addEventListener('keydown', onKey);
-  return () => document.removeEventListener('keydown', onKey);
+  window.addEventListener('keyup', onKeyUp, true);
+  return () => {
+    document.removeEventListener('keydown', onKey);
+    window.removeEventListener('keyup', onKeyUp, true);
+  };
 }
