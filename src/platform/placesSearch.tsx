@@ -93,6 +93,8 @@ export const PlacesSearch = forwardRef<PlacesSearchHandle, PlacesSearchProps>(fu
       keepResultsAfterBlur={false}
       debounce={300}
       minLength={2}
+      // A suggestion's street and locality wrap onto a second line rather than being cut.
+      numberOfLines={2}
       onPress={(_row, details: GooglePlaceDetail | null) => onPlace(details ? (details as unknown as PlaceDetails) : null)}
       onFail={error => onFail?.(typeof error === 'string' ? error : 'places request failed')}
       onNotFound={() => onPlace(null)}

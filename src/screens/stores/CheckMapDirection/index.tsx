@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   numberInput: { width: 130 },
-  tick: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
+  tick: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, minHeight: 44 },
   box: { width: 20, height: 20, borderWidth: 1.5, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   boxFill: { width: 12, height: 12, borderRadius: 1 },
   tickText: { fontSize: 13, marginLeft: 8 },
