@@ -279,4 +279,78 @@ const switchTests: E2ETest[] = EDITIONS.flatMap(edition =>
   })),
 );
 
-export default [...sizeTests, ...switchTests, ...escapeTests, ...backTests, ...closedMenuTests, ...launchTests];
+const big = (box: Box | null, what: string) => expectTrue(box && box.width >= 44 && box.height >= 44, `${what}: ${JSON.stringify(box)}`);
+
+const STREET: Record<Edition, [string, string]> = {
+  PELKO: ['Brasil 2580', 'Avenida Brasil 2580'],
+  VANTOR: ['avenida italia 4750', 'Avenida Italia 4750'],
+  ORSEL: ['Brasil 2580', 'Avenida Brasil 2580'],
+};
+
+const addressTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition} address steps: whole suggestions in a list as tall as its rows, 44 px controls, and the store map framed with its pins`,
+  async run({ page, open, screenshot }) {
+    const id = edition.toLowerCase();
+    await open(edition, '?page=addresses', 'dev');
+    await page.getByTestId('open-choice').click();
+    await page.getByText('Ingresa una nueva dirección').click();
+    const search = page.getByTestId('address-search');
+    await search.waitFor();
+    await search.fill(STREET[edition][0]);
+    const suggestion = page.getByText(STREET[edition][1], { exact: false }).first();
+    await suggestion.waitFor();
+    const list = await suggestion.evaluate(el => {
+      // The list is the scrolling box around the rows.
+      let box: HTMLElement | null = el as HTMLElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto' && getComputedStyle(box).overflowY !== 'scroll') {
+        box = box.parentElement;
+      }
+      const rows = box ? [...box.querySelectorAll('[data-testid], [tabindex="0"], [role="button"]')] : [];
+      const content = box?.firstElementChild?.getBoundingClientRect().height ?? 0;
+      return {
+        height: box?.getBoundingClientRect().height ?? 0,
+        content,
+        rows: rows.length,
+        cut: (el as HTMLElement).scrollHeight > (el as HTMLElement).clientHeight + 1 || (el as HTMLElement).scrollWidth > (el as HTMLElement).clientWidth + 1 || el.getBoundingClientRect().right > (box?.getBoundingClientRect().right ?? 0) + 1,
+        lines: Math.round((el as HTMLElement).getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight || '18')),
+      };
+    });
+    expectTrue(list.height > 0 && list.height <= list.content + 1, `suggestion list ${JSON.stringify(list)}`);
+    expectTrue(!list.cut, `a suggestion is cut: ${JSON.stringify(list)}`);
+    // The field's focus ring is its rounded box's, not a square inside it.
+    const ring = await search.evaluate(el => ({ own: getComputedStyle(el).outlineStyle, box: getComputedStyle(el.parentElement!).outlineStyle }));
+    expectTrue(ring.own === 'none' && ring.box === 'solid', `focus ring ${JSON.stringify(ring)}`);
+    await screenshot(`frame-address-search-${id}`);
+    await suggestion.click();
+    await page.getByTestId('check-map-direction').waitFor();
+    big(await page.getByTestId('map-no-number').boundingBox(), '"Sin número"');
+    big(await page.getByTestId('map-back').boundingBox(), '"Volver"');
+    await screenshot(`frame-address-map-${id}`);
+    await page.getByText('Confirmar Dirección').click();
+    await page.getByTestId('details-text').waitFor();
+    await screenshot(`frame-address-details-${id}`);
+
+    // The store list: its map holds the position and the nearest stores, each pin one shape of at least 32.
+    await open(edition, '?page=addresses', 'dev');
+    await page.getByTestId('open-stores').click();
+    await page.getByTestId('seller-distance').first().waitFor();
+    await page.waitForTimeout(300);
+    const map = await page.getByTestId('sellers-map').boundingBox();
+    const dot = await page.getByTestId('map-user-location').boundingBox();
+    expectTrue(map && dot && inside(dot, { ...map, y: map.y, height: map.y + map.height }), `the position is off the map: ${JSON.stringify({ map, dot })}`);
+    const pins = await page.locator('[data-testid^="map-pin-"]').evaluateAll(els =>
+      els.map(el => {
+        const r = el.getBoundingClientRect();
+        const shape = el.firstElementChild?.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height, width: r.width, height: r.height, shape: shape?.width ?? 0, parts: el.children.length };
+      }),
+    );
+    const onMap = pins.filter(pin => map && pin.x >= map.x && pin.x <= map.x + map.width && pin.y >= map.y && pin.y <= map.y + map.height);
+    expectTrue(onMap.length >= 2, `pins on the map beside the position: ${onMap.length} of ${pins.length}`);
+    expectTrue(pins.every(pin => pin.parts === 1 && pin.width >= 44 && pin.height >= 44 && pin.shape >= 32), `pins ${JSON.stringify(pins.slice(0, 3))}`);
+    big(await page.getByTestId('seller-info').first().boundingBox(), '"Ver información y servicios"');
+    await screenshot(`frame-stores-${id}`);
+  },
+}));
+
+export default [...sizeTests, ...addressTests, ...switchTests, ...escapeTests, ...backTests, ...closedMenuTests, ...launchTests];
