@@ -9,6 +9,17 @@ import { resetTestConfig, testConfigValues } from './testConfig';
 
 setUpTests();
 
+// Worklets run on the JavaScript thread in jest. What they schedule (the
+// drawer's animation and its open and close reports to the navigator) runs at
+// once, inside the act() of the press that caused it, instead of in a later
+// microtask that would update the navigators outside it.
+jest.mock('react-native-worklets', () => {
+  type Fn = (...args: unknown[]) => unknown;
+  const now = (fn: Fn) => (...args: unknown[]) => fn(...args);
+  const call = (fn: Fn, ...args: unknown[]) => fn(...args);
+  return { ...jest.requireActual('react-native-worklets'), runOnJS: now, runOnUI: now, scheduleOnRN: call, scheduleOnUI: call };
+});
+
 // Notices the libraries print about themselves on import or mount, which no
 // test can act on: a deprecation inside the drawer and stack libraries, and
 // the nested "home" routes (the home tab holds the home stack's "home" screen).
