@@ -14,9 +14,9 @@ setUpTests();
 // once, inside the act() of the press that caused it, instead of in a later
 // microtask that would update the navigators outside it.
 jest.mock('react-native-worklets', () => {
-  type Fn = (...args: unknown[]) => unknown;
-  const now = (fn: Fn) => (...args: unknown[]) => fn(...args);
-  const call = (fn: Fn, ...args: unknown[]) => fn(...args);
+  type MockFn = (...args: unknown[]) => unknown;
+  const now = (fn: MockFn) => (...args: unknown[]) => fn(...args);
+  const call = (fn: MockFn, ...args: unknown[]) => fn(...args);
   return { ...jest.requireActual('react-native-worklets'), runOnJS: now, runOnUI: now, scheduleOnRN: call, scheduleOnUI: call };
 });
 
