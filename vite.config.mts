@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
+import { launchScreenMarkup } from './web/launchScreen';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -38,6 +39,11 @@ function removeFlow(code: string, id: string): { code: string; map: null } | nul
   return { code: flowRemoveTypes(code, { all: true }).toString(), map: null };
 }
 
+// The edition's launch screen, in the page itself so that it shows before the script runs.
+function launchScreen(brand: string | undefined): Plugin {
+  return { name: 'launch-screen', transformIndexHtml: html => html.replace('<!-- launch screen -->', launchScreenMarkup(brand)) };
+}
+
 function stripFlow(): Plugin {
   return { name: 'strip-flow', enforce: 'pre', transform: removeFlow };
 }
@@ -55,7 +61,7 @@ export default defineConfig(({ mode }) => {
     root: process.env.WEB_ROOT ?? path.join(root, 'web'),
     base: process.env.WEB_BASE ?? '/',
     publicDir: false,
-    plugins: [stripFlow(), react()],
+    plugins: [stripFlow(), react(), launchScreen(buildConfig(mode).BRAND)],
     resolve: {
       extensions,
       alias: [

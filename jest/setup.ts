@@ -9,6 +9,30 @@ import { resetTestConfig, testConfigValues } from './testConfig';
 
 setUpTests();
 
+// Worklets run on the JavaScript thread in jest. What they schedule (the
+// drawer's animation and its open and close reports to the navigator) runs at
+// once, inside the act() of the press that caused it, instead of in a later
+// microtask that would update the navigators outside it.
+jest.mock('react-native-worklets', () => {
+  type MockFn = (...args: unknown[]) => unknown;
+  const now = (fn: MockFn) => (...args: unknown[]) => fn(...args);
+  const call = (fn: MockFn, ...args: unknown[]) => fn(...args);
+  return { ...jest.requireActual('react-native-worklets'), runOnJS: now, runOnUI: now, scheduleOnRN: call, scheduleOnUI: call };
+});
+
+// Notices the libraries print about themselves on import or mount, which no
+// test can act on: a deprecation inside the drawer and stack libraries, and
+// the nested "home" routes (the home tab holds the home stack's "home" screen).
+// Everything else a test prints still shows.
+const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/, /^Found screens with the same name nested inside one another/];
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some(notice => notice.test(args[0] as string))) {
+    return;
+  }
+  printWarning(...args);
+};
+
 // A waitFor ends as soon as its check holds; the long limit only keeps tests
 // over real HTTP from failing on a loaded machine (the test's own limit follows).
 configure({ asyncUtilTimeout: 15_000 });

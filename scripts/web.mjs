@@ -1,4 +1,5 @@
 // npm run web: the local backend and the app for one edition (BRAND, default PELKO).
+// MOCK_PORT moves the backend and every address of it the app reads; WEB_PORT the app.
 import { spawn } from 'node:child_process';
 
 const brand = (process.env.BRAND || 'PELKO').toUpperCase();
@@ -8,32 +9,62 @@ const mockPort = process.env.MOCK_PORT || '4010';
 const webPort = process.env.WEB_PORT || '5173';
 const backend = `http://127.0.0.1:${mockPort}`;
 
+// Each key the app reads that names the local backend, and its path there; a value set in the environment wins.
+const BACKEND_KEYS = {
+  KBR_API_BASEURL: '/bo',
+  KBR_API_EXTERNAL_URL: '/shop',
+  URL_WEBVIEW_CHECKOUT: '/vtex',
+  GOOGLE_GEOCODING_BASEURL: '/geocode',
+  GOOGLE_PLACES_BASEURL: '/places',
+  URL_CHATBOT: '/chat',
+};
+
 const env = {
   ...process.env,
   BRAND: brand,
   BRAND_ID: brandId,
   MOCK_PORT: mockPort,
-  KBR_API_BASEURL: process.env.KBR_API_BASEURL || `${backend}/bo`,
-  KBR_API_EXTERNAL_URL: process.env.KBR_API_EXTERNAL_URL || `${backend}/shop`,
-  // The local backend's stand-in checkout page.
-  URL_WEBVIEW_CHECKOUT: process.env.URL_WEBVIEW_CHECKOUT || `${backend}/vtex`,
+  ...Object.fromEntries(Object.entries(BACKEND_KEYS).map(([key, path]) => [key, process.env[key] || `${backend}${path}`])),
 };
 
-const children = [
-  spawn('npx', ['tsx', 'mock-server/main.ts'], { env, stdio: 'inherit' }),
-  spawn('npx', ['vite', '--port', webPort, '--strictPort', '--logLevel', 'warn'], { env, stdio: 'inherit' }),
-];
+// Each child leads a process group of its own, so that stopping reaches the processes it starts in turn.
+const start = args => spawn('npx', args, { env, stdio: 'inherit', detached: true });
+const children = [start(['tsx', 'mock-server/main.ts']), start(['vite', '--port', webPort, '--strictPort', '--logLevel', 'warn'])];
 
-setTimeout(() => {
+const announce = setTimeout(() => {
   console.log(`\n${brand} edition: open http://127.0.0.1:${webPort}/ (local backend on ${backend})\n`);
 }, 1500);
 
-const stop = () => children.forEach(child => child.kill('SIGTERM'));
+let stopping = false;
+let exitCode = 0;
+const stop = () => {
+  stopping = true;
+  clearTimeout(announce);
+  for (const child of children) {
+    if (child.exitCode === null && child.signalCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-children.forEach(child => child.on('exit', code => {
-  if (code) {
+process.on('SIGHUP', stop);
+
+let running = children.length;
+for (const child of children) {
+  child.on('exit', code => {
+    running -= 1;
+    if (code && !stopping) {
+      exitCode = code;
+    }
+    // One gone takes the other with it.
     stop();
-    process.exit(code);
-  }
-}));
+    if (running === 0) {
+      process.exit(exitCode);
+    }
+  });
+}

@@ -27,6 +27,8 @@ declare module 'axios' {
 
 type RequestConfig = InternalAxiosRequestConfig;
 
+const toArray = <T>(value: T | T[] | undefined): T[] => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
+
 function createClient(): AxiosInstance {
   return axios.create({
     timeout: REQUEST_TIMEOUT_MS,
@@ -37,6 +39,9 @@ function createClient(): AxiosInstance {
     // A body that is not JSON is a failure, not a text handed on as data; a
     // time-out is marked "ETIMEDOUT", apart from other aborted requests.
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+    // The browser's adapter drops Content-Type from a request without a body; with
+    // no body as null instead of undefined it keeps the header and still sends none.
+    transformRequest: [...toArray(axios.defaults.transformRequest), (data: unknown) => (data === undefined ? null : data)],
   });
 }
 

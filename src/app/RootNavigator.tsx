@@ -10,6 +10,7 @@ import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsCo
 import { useThemeContext } from '#/contexts/ThemeContext';
 import AppNavigator from '#/navigation';
 import { AppShownGate } from '#/navigation/appShown';
+import { useBrowserBack } from '#/navigation/browserBack';
 import type { RootParamList } from '#/navigation/types';
 import { addConnectivityListener } from '#/platform/connectivity';
 import { checkForOtaUpdate } from '#/platform/otaUpdate';
@@ -234,6 +235,7 @@ export function RootNavigator({ navigationRef, onReady }: RootNavigatorProps) {
 /** The navigation container of the whole app, in the edition's background, with the status bar. */
 export function RootNavigationContainer({ navigationRef, onReady, children }: RootNavigatorProps & { children?: React.ReactNode }) {
   const { colorPallete } = useThemeContext();
+  const browserBack = useBrowserBack(navigationRef);
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colorPallete.backgroundPrimary } }),
     [colorPallete.backgroundPrimary],
@@ -242,7 +244,7 @@ export function RootNavigationContainer({ navigationRef, onReady, children }: Ro
     // Navigation state lives in memory only: route parameters carry sign-in
     // credentials between steps, so it is never persisted or logged. A
     // navigation by route name reaches the nested navigator that registers it.
-    <NavigationContainer ref={navigationRef} onReady={onReady} theme={theme} navigationInChildEnabled>
+    <NavigationContainer ref={browserBack.ref} onStateChange={browserBack.onStateChange} onReady={onReady} theme={theme} navigationInChildEnabled>
       <StatusBar barStyle="dark-content" backgroundColor={STATUS_BAR_BACKGROUND} />
       {children}
     </NavigationContainer>

@@ -30,7 +30,7 @@ export function GoBackCustom({ style, onPress, text = AppGlobalTexts.goBack, ret
   };
 
   return (
-    <Pressable onPress={press} style={[styles.row, style]} accessibilityRole="button" testID={testID} hitSlop={8}>
+    <Pressable onPress={press} style={[styles.row, style]} accessibilityRole="button" testID={testID}>
       <Icon name="chevron-left" size={20} color="black" />
       <TextFont style={styles.text}>{text}</TextFont>
     </Pressable>
@@ -38,7 +38,8 @@ export function GoBackCustom({ style, onPress, text = AppGlobalTexts.goBack, ret
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // At least 44 by 44 to press: the browser ignores hitSlop.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
   text: { fontSize: 13, color: 'black', textDecorationLine: 'underline' },
 });
 

@@ -83,7 +83,11 @@ export function Input({
         </TextFont>
       ) : null}
       <TouchableWithoutFeedback onPress={() => input.current?.focus()} disabled={disabled || readonly}>
-        <View style={[styles.box, error ? styles.errorBox : null, readonly ? styles.readonlyBox : null]} testID={testID && `${testID}-box`}>
+        <View
+          {...fieldBoxMark}
+          style={[styles.box, error ? styles.errorBox : null, readonly ? styles.readonlyBox : null]}
+          testID={testID && `${testID}-box`}
+        >
           <View style={styles.row}>
             <TextInput
               {...textInputProps}
@@ -125,6 +129,12 @@ export function Input({
     </View>
   );
 }
+
+/**
+ * Marks a field's rounded box: in the browser the focus ring of the text input
+ * inside is drawn around the box (web/index.html), not as a square inside it.
+ */
+export const fieldBoxMark = { dataSet: { fieldBox: 'true' } } as object;
 
 export const fieldStyles = StyleSheet.create({
   label: { fontSize: 13, marginBottom: 8, marginLeft: 6 },

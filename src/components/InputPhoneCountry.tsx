@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Icon } from '#/platform/icons';
 import { colors, convertHexToRgba } from '#/utils/colors';
-import { fieldStyles } from './Input';
+import { fieldBoxMark, fieldStyles } from './Input';
 import { PopUp } from './PopUp';
 import { CrossStrip } from './SheetCross';
 import { ArgentinaFlag, BrasilFlag, EspanaFlag, UruguayFlag, UsaFlag, type PictureProps } from './svg';
@@ -125,6 +125,7 @@ export function InputPhoneCountry({
       ) : null}
       <TouchableWithoutFeedback onPress={() => input.current?.focus()} disabled={disabled || readonly}>
         <View
+          {...fieldBoxMark}
           style={[fieldStyles.box, styles.row, error ? fieldStyles.errorBox : null, readonly ? fieldStyles.readonlyBox : null]}
           testID={`${testID}-box`}
         >

@@ -11,6 +11,8 @@ import { colors } from '#/utils/colors';
 export const OFFLINE_MESSAGE = 'No hay conexión a internet';
 export const SHOWN_MS = 3000;
 export const FADE_MS = 400;
+// The bar floats just below the screens' header band (menu button, back link), never over it.
+const HEADER_BAND = 64;
 
 interface Look {
   background: string;
@@ -115,7 +117,7 @@ export function Snackbar() {
   const still = snackStatus === SnackStatus.INTERNET;
   const scale = level.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 10 }]}>
+    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + HEADER_BAND + 6 }]}>
       <Animated.View
         testID="snackbar"
         accessibilityRole="alert"

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useContext, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { screenWidth } from '#/utils/screen';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { MainRegion } from './drawerFocus';
 import { MainStack } from './MainStack';
 import type { DrawerParamList } from './types';
 
@@ -9,23 +11,38 @@ const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 const renderContent = (props: React.ComponentProps<typeof CustomDrawerContent>) => <CustomDrawerContent {...props} />;
 
-/** The right-hand drawer around the main stack. */
-export default function AppNavigator() {
+// The main stack in a region of its own, which the open drawer takes out of reach.
+function MainArea() {
+  const region = useContext(MainRegion);
   return (
-    <DrawerNav.Navigator
-      initialRouteName="Main"
-      backBehavior="none"
-      drawerContent={renderContent}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerPosition: 'right',
-        drawerStyle: { width: screenWidth - screenWidth / 4, overflow: 'hidden' },
-      }}
-    >
-      <DrawerNav.Screen name="Main" component={MainStack} />
-    </DrawerNav.Navigator>
+    <View ref={region} style={styles.fill}>
+      <MainStack />
+    </View>
   );
 }
+
+/** The right-hand drawer around the main stack. */
+export default function AppNavigator() {
+  const mainRegion = useRef<View>(null);
+  return (
+    <MainRegion.Provider value={mainRegion}>
+      <DrawerNav.Navigator
+        initialRouteName="Main"
+        backBehavior="none"
+        drawerContent={renderContent}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerPosition: 'right',
+          drawerStyle: { width: screenWidth - screenWidth / 4, overflow: 'hidden' },
+        }}
+      >
+        <DrawerNav.Screen name="Main" component={MainArea} />
+      </DrawerNav.Navigator>
+    </MainRegion.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export { AppNavigator };

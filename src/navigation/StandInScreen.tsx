@@ -32,7 +32,7 @@ export function MenuButton({ testID = 'menu-button' }: { testID?: string }) {
       accessibilityRole="button"
       accessibilityLabel="Menú"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      hitSlop={8}
+      style={styles.menu}
     >
       <Icon name="menu" size={28} color={colorPallete.primary} />
     </Pressable>
@@ -82,4 +82,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20 },
   route: { fontSize: 12, color: '#696969', marginBottom: 12 },
   param: { fontSize: 12 },
+  // The press area itself: the browser ignores hitSlop.
+  menu: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

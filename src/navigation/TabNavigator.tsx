@@ -9,6 +9,7 @@ import {
 import { useAppContext } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
+import { FitText } from '#/components/FitText';
 import { CategoriesIcon } from '#/components/svg';
 import { Icon } from '#/platform/icons';
 import { Categories } from '#/screens/catalog/Categories';
@@ -27,6 +28,9 @@ import { useDeviceGate } from './useDeviceGate';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const BAR_HEIGHT = 64;
+const LABEL_SIZE = 9;
+// Free space kept at each side of a title inside its tab.
+const LABEL_INSET = 4;
 
 // The QR tab's own page is never shown: its button runs the gate instead.
 function EmptyTab() {
@@ -85,9 +89,16 @@ function QrTabBarButton({ style }: BottomTabBarButtonProps) {
 function itemStyle(width: number | null): BottomTabNavigationOptions {
   // Fixed: the bounds hold the item to its width whatever the bar's own
   // `flex: 1`, which the button keeps so that it fills the item's height.
-  return width === null
-    ? { tabBarItemStyle: styles.hidden, tabBarButton: () => null }
-    : { tabBarItemStyle: { width, minWidth: width, maxWidth: width } };
+  if (width === null) {
+    return { tabBarItemStyle: styles.hidden, tabBarButton: () => null };
+  }
+  // A long title on a narrow screen takes a smaller type rather than an ellipsis.
+  const tabBarLabel: BottomTabNavigationOptions['tabBarLabel'] = ({ color, children }) => (
+    <FitText width={width - LABEL_INSET} fontSize={LABEL_SIZE} style={[styles.label, { color }]}>
+      {children}
+    </FitText>
+  );
+  return { tabBarItemStyle: { width, minWidth: width, maxWidth: width }, tabBarLabel };
 }
 
 export function TabNavigator({ navigation }: MainStackScreenProps<'mainTabs'>) {
@@ -122,9 +133,10 @@ export function TabNavigator({ navigation }: MainStackScreenProps<'mainTabs'>) {
           headerShown: false,
           tabBarActiveTintColor: colorPallete.primary,
           tabBarInactiveTintColor: 'black',
-          tabBarLabelStyle: styles.label,
+          // Titles stay below the icons at any width (the library puts them beside on wide screens).
+          tabBarLabelPosition: 'below-icon',
           // Room for the 7 above the items, the icon, and the title with its 8 below.
-        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
+          tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
           tabBarHideOnKeyboard: Platform.OS === 'android',
         }}
       >
@@ -198,6 +210,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
-  label: { fontSize: 9, fontFamily: 'Poppins-Regular', marginBottom: 8 },
+  label: { fontFamily: 'Poppins-Regular', marginBottom: 8 },
   hidden: { display: 'none' },
 });

@@ -51,8 +51,10 @@ describe('goToCoupons', () => {
       order.push('coupons');
       return new ApiError(500);
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await goToCoupons({ navigate: jest.fn() }, withDocument);
     expect(order).toEqual(['caches', 'coupons']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk busy'));
   });
 
   it('opens the list with the coupons it loaded', async () => {

@@ -20,7 +20,7 @@ function popAtEveryLevel(params: unknown): object | undefined {
 }
 
 function open(navigation: Navigator, route: string, params: unknown): void {
-  navigation.dispatch(CommonActions.navigate({ name: route, params: popAtEveryLevel(params), pop: true }));
+  navigation.dispatch(CommonActions.navigate(route, popAtEveryLevel(params), { pop: true }));
 }
 
 /**

@@ -116,10 +116,12 @@ describe('QR gate of the tab bar', () => {
 
   it('keeps the screen when the prompt itself fails', async () => {
     auth.authenticate.mockRejectedValueOnce(new Error('no activity'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const app = renderApp({ user: signedIn });
     fireEvent.press(await screen.findByTestId('tab-qr-button'));
     await waitFor(() => expect(auth.cancelAuthentication).toHaveBeenCalled());
     expect(app.route().name).toBe(RouteNames.home);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no activity'));
   });
 });
 

@@ -17,5 +17,6 @@ export interface IconProps {
 const CutIcons = createIconSet(ICON_GLYPHS, { postScriptName: 'MaterialDesignIcons', fontFileName: 'MaterialDesignIcons.woff2' });
 
 export function Icon(props: IconProps) {
-  return <CutIcons {...props} />;
+  // A glyph is a private-use character: never part of a screen-reader name.
+  return <CutIcons {...props} aria-hidden />;
 }

@@ -38,6 +38,9 @@ export interface MapViewProps {
 }
 
 const GRID = 40;
+// A pin is one drop shape, 32 across, in a press area of 46 whose bottom centre is its tip.
+const PIN = 32;
+const PIN_BOX = 46;
 const TAP_SLOP = 3;
 const FALLBACK: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 
@@ -153,7 +156,7 @@ export function MapView({
           const point = project(shown, size, pin.latitude, pin.longitude);
           const open = openPin === pin.id;
           return (
-            <View key={pin.id} style={[styles.pinBox, at(point, drag, 12, 28)]}>
+            <View key={pin.id} style={[styles.pinBox, at(point, drag, PIN_BOX / 2, PIN_BOX)]}>
               {open && (pin.title || pin.description) && (
                 <Pressable
                   style={styles.callout}
@@ -171,8 +174,7 @@ export function MapView({
                 accessibilityLabel={pin.title}
                 style={styles.pinHit}
               >
-                <View style={[styles.pinHead, { backgroundColor: pin.color ?? '#e30713' }]} />
-                <View style={[styles.pinTip, { borderTopColor: pin.color ?? '#e30713' }]} />
+                <View style={[styles.pin, { backgroundColor: pin.color ?? '#e30713' }]} />
               </Pressable>
             </View>
           );
@@ -199,23 +201,23 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#ffffff',
   },
-  pinBox: { position: 'absolute', alignItems: 'center', width: 24 },
-  pinHit: { alignItems: 'center', width: 24, height: 28 },
-  pinHead: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#ffffff' },
-  pinTip: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    marginTop: -2,
+  pinBox: { position: 'absolute', alignItems: 'center', width: PIN_BOX },
+  pinHit: { width: PIN_BOX, height: PIN_BOX, alignItems: 'center', justifyContent: 'center' },
+  // A square turned by 45° with three round corners: the sharp one points down at the place.
+  pin: {
+    width: PIN,
+    height: PIN,
+    borderTopLeftRadius: PIN / 2,
+    borderTopRightRadius: PIN / 2,
+    borderBottomLeftRadius: PIN / 2,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    transform: [{ rotate: '45deg' }],
   },
   callout: {
     position: 'absolute',
-    bottom: 32,
-    left: -78,
+    bottom: PIN_BOX + 4,
+    left: PIN_BOX / 2 - 90,
     width: 180,
     padding: 8,
     borderRadius: 8,

@@ -93,6 +93,10 @@ export const PlacesSearch = forwardRef<PlacesSearchHandle, PlacesSearchProps>(fu
       keepResultsAfterBlur={false}
       debounce={300}
       minLength={2}
+      // A suggestion's street and locality wrap onto a second line rather than being cut
+      // (a sideways-scrolling row would keep them on one).
+      numberOfLines={2}
+      isRowScrollable={false}
       onPress={(_row, details: GooglePlaceDetail | null) => onPlace(details ? (details as unknown as PlaceDetails) : null)}
       onFail={error => onFail?.(typeof error === 'string' ? error : 'places request failed')}
       onNotFound={() => onPlace(null)}
@@ -105,6 +109,8 @@ export const PlacesSearch = forwardRef<PlacesSearchHandle, PlacesSearchProps>(fu
         submitBehavior: 'submit',
         autoCorrect: false,
         testID,
+        // In the browser the focus ring goes round the rounded box that holds the field (web/index.html).
+        ...({ dataSet: { fieldInput: 'true' } } as object),
       }}
     />
   );

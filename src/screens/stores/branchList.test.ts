@@ -1,4 +1,4 @@
-import { collectZones, filterBranches, orderByDistance, type BranchKind } from './branchList';
+import { collectZones, filterBranches, frameAround, orderByDistance, type BranchKind } from './branchList';
 
 const store = (name: string, zone: string, coordinates: [number, number], kind: { nimbo?: boolean; pizza?: boolean } = {}) => ({
   name,
@@ -75,5 +75,26 @@ describe('orderByDistance', () => {
       'A',
       'far',
     ]);
+  });
+});
+
+describe('map frame', () => {
+  const inFrame = (frame: ReturnType<typeof frameAround>, [latitude, longitude]: number[]) =>
+    Math.abs(latitude - frame.latitude) < frame.latitudeDelta / 2 && Math.abs(longitude - frame.longitude) < frame.longitudeDelta / 2;
+  const here = { latitude: -34.9, longitude: -56.16 };
+  const near = [store('a', 'Montevideo', [-34.91, -56.15]), store('b', 'Montevideo', [-34.88, -56.18]), store('c', 'Montevideo', [-34.93, -56.12])];
+  const far = store('far', 'Maldonado', [-34.93, -54.94]);
+
+  it('holds the position and the three nearest stores with a margin, and leaves further ones out', () => {
+    const frame = frameAround(here, [...near, far]);
+    expect([[here.latitude, here.longitude], ...near.map(s => s.coordinates)].every(point => inFrame(frame, point))).toBe(true);
+    expect(inFrame(frame, far.coordinates)).toBe(false);
+    // Nothing sits on the frame's edge.
+    expect(frame.latitudeDelta).toBeGreaterThan(0.05 * 1.2);
+  });
+
+  it('keeps the smallest span around a position with no store or a store at the door', () => {
+    expect(frameAround(here, [])).toEqual({ ...here, latitudeDelta: 0.02, longitudeDelta: 0.02 });
+    expect(frameAround(here, [store('door', 'Montevideo', [-34.9, -56.16])])).toEqual({ ...here, latitudeDelta: 0.02, longitudeDelta: 0.02 });
   });
 });

@@ -55,3 +55,27 @@ export function orderByDistance<T extends ListedBranch>(branches: readonly T[], 
     .sort((a, b) => a.km - b.km || a.index - b.index)
     .map(({ branch }) => branch);
 }
+
+export interface Frame {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/**
+ * The map's frame around the position and the first `count` stores of a
+ * nearest-first list, with a margin of a fifth at each side and `minSpan` at least.
+ */
+export function frameAround(position: Position, nearestFirst: readonly ListedBranch[], count = 3, minSpan = 0.02): Frame {
+  const points = [[position.latitude, position.longitude], ...nearestFirst.slice(0, count).map(branch => branch.coordinates)];
+  const lats = points.map(point => point[0]);
+  const longs = points.map(point => point[1]);
+  const [south, north, west, east] = [Math.min(...lats), Math.max(...lats), Math.min(...longs), Math.max(...longs)];
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    latitudeDelta: Math.max(minSpan, (north - south) * 1.4),
+    longitudeDelta: Math.max(minSpan, (east - west) * 1.4),
+  };
+}

@@ -69,10 +69,11 @@ const searchStyles = {
     borderColor: '#e6e6e6',
   },
   textInput: { flex: 1, height: 46, fontSize: 14, color: colors.black, fontFamily: 'Poppins-Regular', backgroundColor: colors.white },
-  listView: { backgroundColor: colors.white, marginTop: 6, borderRadius: 10 },
+  // Only as tall as its rows: a list grows to fill its box unless told not to.
+  listView: { backgroundColor: colors.white, marginTop: 6, borderRadius: 10, flexGrow: 0 },
   row: { paddingVertical: 13, paddingHorizontal: 12, backgroundColor: colors.white },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
-  description: { fontSize: 13, color: colors.black, fontFamily: 'Poppins-Regular' },
+  description: { fontSize: 13, color: colors.black, fontFamily: 'Poppins-Regular', flexShrink: 1 },
 };
 
 const styles = StyleSheet.create({

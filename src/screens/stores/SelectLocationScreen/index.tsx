@@ -31,7 +31,6 @@ export function SelectLocationScreen() {
       <TouchableOpacity
         style={styles.close}
         onPress={model.onCloseSelector}
-        hitSlop={16}
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         testID="select-location-close"
@@ -70,7 +69,8 @@ export default SelectLocationScreen;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  close: { alignSelf: 'flex-end', marginBottom: 8 },
+  // A 44 by 44 press area (the browser ignores hitSlop) with the cross where it stood.
+  close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: -9, marginRight: -9, marginBottom: -1 },
   title: { fontSize: 20, marginBottom: 8 },
   tabs: { marginVertical: 16 },
 });

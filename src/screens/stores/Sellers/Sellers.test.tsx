@@ -56,7 +56,12 @@ describe('order and distance', () => {
     expect(names[names.length - 1]).toBe('Pelko Maldonado');
     expect(screen.getAllByTestId('seller-distance')[0].props.children).toBe('a 22 Metros');
     expect(screen.getAllByTestId('seller-distance')[2].props.children).toBe('a 1.6 Km');
-    expect(screen.getByTestId('sellers-map').props.region).toMatchObject({ latitude: -34.9233, longitude: -56.1589, latitudeDelta: 0.02, longitudeDelta: 0.02 });
+    // The map frames the position and the three nearest stores, not the position alone.
+    const region = screen.getByTestId('sellers-map').props.region;
+    const inFrame = ([latitude, longitude]: number[]) =>
+      Math.abs(latitude - region.latitude) < region.latitudeDelta / 2 && Math.abs(longitude - region.longitude) < region.longitudeDelta / 2;
+    expect(inFrame([-34.9233, -56.1589])).toBe(true);
+    expect(region).not.toMatchObject({ latitude: -34.9233, longitude: -56.1589 });
   });
 
   it('reads the position again when the app becomes active, not when the shopper comes back from a store', async () => {

@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
   distance: { fontSize: 13, marginLeft: 4 },
   cardName: { fontSize: 15, marginRight: 70 },
   cardAddress: { fontSize: 13, color: colors.brownishGrey, marginTop: 2 },
-  infoLink: { flexDirection: 'row', alignItems: 'center', marginTop: 10, alignSelf: 'flex-start' },
+  // 44 high to press (the browser ignores hitSlop); the text keeps its place.
+  infoLink: { flexDirection: 'row', alignItems: 'center', marginTop: 0, minHeight: 44, alignSelf: 'flex-start' },
   infoText: { fontSize: 13, marginLeft: 6, textDecorationLine: 'underline' },
   zoneOption: { paddingVertical: 14, alignItems: 'center' },
   zoneOptionText: { fontSize: 15, textAlign: 'center' },

@@ -12,7 +12,7 @@ import { getAllBranches } from '#/services/sellers';
 import type { Branch } from '#/types';
 import { editionRow } from '#/utils/edition';
 import { useScreenData } from '../../useScreenData';
-import { collectZones, filterBranches, orderByDistance, type BranchKind, type Position } from '../branchList';
+import { collectZones, filterBranches, frameAround, orderByDistance, type BranchKind, type Position } from '../branchList';
 import { checkLocationPermissionQuietly } from '../locationPermission';
 
 const SPAN = 0.02;
@@ -37,6 +37,7 @@ export function useSellers() {
   const [zone, setZone] = useState<string | undefined>(undefined);
   const [zonePicker, setZonePicker] = useState(false);
   const [region, setRegion] = useState<MapRegion>(() => regionAt(seller.latitude, seller.longitude));
+  const framed = useRef(false);
 
   // The position is read again each time the screen becomes active: when it
   // opens, and when the app comes back to the front.
@@ -54,7 +55,9 @@ export function useSellers() {
         const { latitude, longitude } = await getCurrentPosition();
         if (live) {
           setPosition({ latitude, longitude });
-          setRegion(regionAt(latitude, longitude));
+          if (!framed.current) {
+            setRegion(regionAt(latitude, longitude));
+          }
         }
       } catch {
         // No position: the stores keep the order received.
@@ -80,6 +83,15 @@ export function useSellers() {
   useEffect(() => navigation.addListener('blur', () => setActive(false)), [navigation]);
 
   const ordered = useMemo(() => (position && loaded.length ? orderByDistance(loaded, position) : loaded), [loaded, position]);
+
+  // Once both are known the map shows the position with its nearest stores, until a store is chosen on the list.
+  useEffect(() => {
+    if (position && ordered.length && !framed.current) {
+      framed.current = true;
+      setRegion(frameAround(position, ordered));
+    }
+  }, [position, ordered]);
+
   const shown = useMemo(() => filterBranches(ordered, kind, zone), [ordered, kind, zone]);
 
   const openDetail = useCallback(
@@ -89,6 +101,7 @@ export function useSellers() {
 
   const changeMap = (branch: Branch) => {
     scroll.current?.scrollTo({ y: 0, animated: true });
+    framed.current = true;
     setRegion(regionAt(branch.coordinates[0], branch.coordinates[1]));
   };
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppSwitch } from '#/components/AppSwitch';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
@@ -21,11 +22,11 @@ export function FastShippingBox({ on, onChange }: FastShippingBoxProps) {
       <View style={[styles.fastBox, { borderColor: colorPallete.primary }]}>
         <edition.Clock width={54} height={54} style={styles.fastClock} />
         <edition.ModeNamePicture width={140} height={32} />
-        <Switch
+        <AppSwitch
           value={on}
           onValueChange={onChange}
-          trackColor={{ true: colorPallete.primary, false: colors.brownGrey }}
-          thumbColor="white"
+          onColor={colorPallete.primary}
+          offColor={colors.brownGrey}
           accessibilityLabel={edition.modeName}
           testID="select-location-fast-switch"
         />

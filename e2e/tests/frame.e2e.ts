@@ -1,0 +1,356 @@
+import type { Page } from 'playwright-core';
+import { openSession } from '../../mock-server/domain/accounts';
+import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
+
+// The app in its phone frame at a phone size, a small phone and a wide window:
+// the tab bar, the side menu and the keyboard, measured from the frame.
+
+const FRAME_MAX = 430;
+const WIDTHS = [390, 320, 1280];
+const HEIGHT = 844;
+
+const TITLES: Record<Edition, Record<string, string>> = {
+  PELKO: { home: 'Inicio', listingPage: 'Buscar', categories: 'Categorías', notifications: 'Notificaciones' },
+  VANTOR: { home: 'Inicio', listingPage: 'Buscar', categories: 'Categorías', notifications: 'Notificaciones' },
+  ORSEL: { home: 'Inicio', listingPage: 'Buscar', categories: 'Categorías', notifications: 'Notificaciones', profile: 'Cuenta' },
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const frameOf = (width: number): Box => {
+  const w = Math.min(width, FRAME_MAX);
+  return { x: (width - w) / 2, y: 0, width: w, height: HEIGHT };
+};
+
+const inside = (box: Box, frame: Box) =>
+  box.x >= frame.x - 0.5 && box.x + box.width <= frame.x + frame.width + 0.5 && box.y >= -0.5 && box.y + box.height <= frame.height + 0.5;
+
+async function home(page: Page) {
+  await page.getByTestId('screen-HomeScreen').waitFor();
+}
+
+/** The menu sits beyond the frame's right edge and nothing in the page has scrolled. */
+async function menuGone(page: Page, frame: Box, what: string) {
+  await page
+    .waitForFunction(right => (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().x ?? right) >= right - 0.5, frame.x + frame.width, {
+      timeout: 3000,
+    })
+    .catch(async () => {
+      throw new Error(`${what}: the menu shows at ${JSON.stringify(await page.getByTestId('drawer').boundingBox())}`);
+    });
+  const shifted = await page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('#root, #root *')]
+      .filter((el): el is Element => !!el && (el.scrollLeft !== 0 || el.scrollTop < 0))
+      .map(el => `${el.tagName}[${el.getAttribute('data-testid') ?? ''}] ${el.scrollLeft}`),
+  );
+  expectTrue(shifted.length === 0, `${what}: the page scrolled sideways: ${shifted.join(', ')}`);
+  const inMenu = await page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer"]'));
+  expectTrue(!inMenu, `${what}: focus stayed in the closed menu`);
+}
+
+const sizeTests: E2ETest[] = EDITIONS.flatMap(edition =>
+  WIDTHS.map(width => ({
+    name: `${edition} at ${width} px: whole tab titles, the menu inside the frame, the keyboard never in a closed menu`,
+    async run({ page, open, screenshot }) {
+      await page.setViewportSize({ width, height: HEIGHT });
+      const frame = frameOf(width);
+      await open(edition);
+      await home(page);
+      await page.evaluate(() => document.fonts.ready);
+
+      // The app reads the frame's size: the bar is as wide as the frame.
+      for (const [tab, title] of Object.entries(TITLES[edition])) {
+        const button = page.getByTestId(`tab-${tab}`);
+        const box = await button.boundingBox();
+        expectTrue(box && inside(box, frame), `${tab} at ${JSON.stringify(box)} is outside the frame ${JSON.stringify(frame)}`);
+        // Whole titles: the drawn line fits its tab, uncut.
+        const fit = await button.evaluate((el, text) => {
+          const tabBox = el.getBoundingClientRect();
+          const lines = [...el.querySelectorAll('*')].filter(
+            node => node.textContent === text && node.children.length === 0 && !node.closest('[aria-hidden="true"]'),
+          ) as HTMLElement[];
+          return lines.map(line => {
+            const r = line.getBoundingClientRect();
+            return { cut: line.scrollWidth > line.clientWidth + 1, within: r.x >= tabBox.x - 0.5 && r.right <= tabBox.right + 0.5, ellipsis: getComputedStyle(line).textOverflow };
+          });
+        }, title);
+        expectTrue(fit.length === 1, `${tab}: ${fit.length} visible titles "${title}"`);
+        expectTrue(!fit[0].cut && fit[0].within && fit[0].ellipsis !== 'ellipsis', `${tab}: "${title}" does not fit: ${JSON.stringify(fit[0])}`);
+        // Screen readers hear the title only, never the icon glyph.
+        const name = await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('tab', { name: title, exact: true })).count();
+        expectTrue(name >= 1, `${tab}: no control named exactly "${title}"`);
+      }
+      const menuButton = await page.getByTestId('menu-button').boundingBox();
+      expectTrue(menuButton && menuButton.width >= 44 && menuButton.height >= 44, `menu button ${JSON.stringify(menuButton)}`);
+      await screenshot(`frame-home-${edition.toLowerCase()}-${width}`);
+
+      // Tabbing through the page never reaches the closed menu, nor moves the page.
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press('Tab');
+      }
+      await menuGone(page, frame, 'after tabbing');
+      const menuInTree = await page.getByRole('button', { name: 'Ayuda' }).count();
+      expectTrue(menuInTree === 0, 'the closed menu is in the accessibility tree');
+
+      // Open, the menu covers three quarters of the frame, at its right, and keeps the keyboard.
+      await page.getByTestId('menu-button').click();
+      await page
+        .waitForFunction(
+          f => {
+            const box = document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect();
+            return !!box && Math.abs(box.width - f.width * 0.75) < 1 && Math.abs(box.right - (f.x + f.width)) < 1;
+          },
+          frame,
+          { timeout: 3000 },
+        )
+        .catch(async () => {
+          throw new Error(`menu at ${JSON.stringify(await page.getByTestId('drawer').boundingBox())}, frame ${JSON.stringify(frame)}`);
+        });
+      for (let i = 0; i < 25; i += 1) {
+        await page.keyboard.press('Tab');
+        const where = await page.evaluate(() => (document.activeElement?.closest('[data-testid="drawer"]') ? 'menu' : document.activeElement?.tagName));
+        expectTrue(where === 'menu' || where === 'BODY', `Tab ${i + 1} left the open menu for ${where}`);
+      }
+      await screenshot(`frame-drawer-${edition.toLowerCase()}-${width}`);
+      await page.keyboard.press('Escape');
+      await menuGone(page, frame, 'after Escape');
+    },
+  })),
+);
+
+const backTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition} the browser's back button goes back inside the app, and leaves it only from home`,
+  async run({ page, open }) {
+    await page.goto('about:blank');
+    await open(edition);
+    await home(page);
+    const address = page.url();
+    await page.getByTestId('screen-HomeScreen').getByTestId('menu-button').click();
+    await page.getByTestId('drawer-help').click();
+    await page.getByTestId('screen-Help').waitFor();
+    expectTrue(page.url() === address, `the address changed to ${page.url()}`);
+    await page.goBack();
+    await home(page);
+    expectTrue(page.url() === address, `back left the app for ${page.url()}`);
+    // Back from another tab returns to home; Escape goes back as well.
+    await page.getByTestId('tab-categories').click();
+    await page.getByTestId('screen-Categories').waitFor();
+    await page.goBack();
+    await home(page);
+    await page.getByTestId('screen-HomeScreen').getByTestId('menu-button').click();
+    await page.getByTestId('drawer-help').click();
+    await page.getByTestId('screen-Help').waitFor();
+    await page.keyboard.press('Escape');
+    await home(page);
+    await page.waitForTimeout(300);
+    expectTrue(page.url() === address, `back left the app for ${page.url()}`);
+    // From home, back leaves the app.
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  },
+}));
+
+/** In the fast-delivery mode at a store that picks up, from the home. */
+async function enterFastMode(page: Page) {
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-fast-delivery').click();
+  await page.getByTestId('select-location-fast-notes').waitFor();
+  await page.getByTestId('select-location').getByText('Retiro', { exact: true }).click();
+  await page.locator('[data-testid^="store-row-"]:not([aria-disabled="true"])').first().click();
+  await home(page);
+}
+
+const escapeTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition} Escape closes the sheet over the menu first, then the menu`,
+  async run({ page, open }) {
+    await page.clock.install({ time: new Date('2027-01-04T12:00:00-03:00') });
+    await open(edition);
+    await home(page);
+    await enterFastMode(page);
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-fast-delivery').click();
+    await page.getByTestId('popup-confirmation').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup-confirmation').waitFor({ state: 'detached' });
+    const menu = await page.getByTestId('drawer').boundingBox();
+    expectTrue(menu && menu.x < 390, `the menu closed with the sheet: ${JSON.stringify(menu)}`);
+    await page.keyboard.press('Escape');
+    await menuGone(page, frameOf(390), 'after the second Escape');
+  },
+}));
+
+async function signIn(page: Page, token: string) {
+  await page.evaluate(t => window.localStorage.setItem('kbrApp.secure.sessionToken', t), token);
+  await page.reload();
+  await home(page);
+}
+
+const closedMenuTests: E2ETest[] = [
+  ...(['PELKO', 'VANTOR'] as Edition[]).map((edition): E2ETest => ({
+    name: `${edition} after "Administra tus tarjetas" the menu stays off screen and the page unshifted`,
+    // A fresh profile has no back-office token yet: the unread count's first answer is a 401, and the client signs in again.
+    allowConsoleErrors: [/status of 401/],
+    async run({ page, open, server }) {
+      const frame = frameOf(390);
+      await open(edition);
+      await home(page);
+      await signIn(page, openSession(server.ctx, 'u-1001'));
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId('drawer-scan-pay').click();
+      await page.getByTestId('drawer-cards').click();
+      await page.getByTestId('screen-CreditCardsWebview').or(page.locator('iframe')).first().waitFor();
+      await page.waitForTimeout(800);
+      await menuGone(page, frame, 'after the card page opened');
+    },
+  })),
+  ...EDITIONS.map((edition): E2ETest => ({
+    name: `${edition} after "Salir" of the leave confirmation the menu stays off screen and the page unshifted`,
+    async run({ page, open }) {
+      const frame = frameOf(390);
+      await page.clock.install({ time: new Date('2027-01-04T12:00:00-03:00') });
+      await open(edition);
+      await home(page);
+      await enterFastMode(page);
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId('drawer-fast-delivery').click();
+      await page.getByTestId('popup-confirmation-confirm').click();
+      await page.getByTestId('popup-confirmation').waitFor({ state: 'detached' });
+      await page.waitForTimeout(800);
+      await menuGone(page, frame, 'after leaving the mode');
+    },
+  })),
+];
+
+const PRIMARY: Record<Edition, string> = { PELKO: 'rgb(227, 7, 19)', VANTOR: 'rgb(0, 79, 162)', ORSEL: 'rgb(9, 99, 72)' };
+
+const launchTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition} the page shows its launch screen until the home draws`,
+  async run({ page, open, server, screenshot }) {
+    // Slow settings keep start-up waiting.
+    server.faults.set({ path: `${server.ctx.boApi}/settings`, delayMs: 2500, times: 1 });
+    await open(edition);
+    const launch = page.locator('#launch');
+    await launch.waitFor();
+    const look = await launch.evaluate(el => ({ background: getComputedStyle(el).backgroundColor, logo: el.querySelectorAll('svg').length, width: el.getBoundingClientRect().width }));
+    expectTrue(look.background === PRIMARY[edition] && look.logo === 1, `launch screen ${JSON.stringify(look)}`);
+    expectTrue(Math.abs(look.width - 390) < 1, `launch screen ${look.width} wide`);
+    // In the page itself, drawn before the script: the app's scripts are modules, which run once the page is parsed.
+    const html = await (await page.request.get(page.url())).text();
+    const scripts = html.match(/<script[^>]*>/g) ?? [];
+    expectTrue(html.includes('id="launch"'), 'the launch screen is not in the page');
+    expectTrue(scripts.length > 0 && scripts.every(tag => tag.includes('type="module"')), `scripts that run before the page is drawn: ${scripts.join(' ')}`);
+    await screenshot(`frame-launch-${edition.toLowerCase()}`);
+    await home(page);
+    await launch.waitFor({ state: 'detached' });
+  },
+}));
+
+const thumbColour = (page: Page) =>
+  page.getByTestId('select-location-fast-switch').evaluate(el => {
+    // The thumb is the switch's round part.
+    const round = [...el.querySelectorAll('div')].find(node => getComputedStyle(node).borderRadius === '100%');
+    return round ? getComputedStyle(round).backgroundColor : 'none';
+  });
+
+const switchTests: E2ETest[] = EDITIONS.flatMap(edition =>
+  WIDTHS.map(width => ({
+    name: `${edition} at ${width} px: the fast-delivery switch has a white thumb off and on, and a 44 by 44 press area`,
+    async run({ page, open, screenshot }) {
+      await page.setViewportSize({ width, height: HEIGHT });
+      await page.clock.install({ time: new Date('2027-01-04T12:00:00-03:00') });
+      await open(edition, '?page=route&route=selectLocation', 'dev');
+      const control = page.getByTestId('select-location-fast-switch');
+      await control.waitFor();
+      const box = await control.boundingBox();
+      expectTrue(box && box.width >= 44 && box.height >= 44, `switch press area ${JSON.stringify(box)}`);
+      const close = await page.getByTestId('select-location-close').boundingBox();
+      expectTrue(close && close.width >= 44 && close.height >= 44 && inside(close, frameOf(width)), `close button ${JSON.stringify(close)}`);
+      expectTrue((await control.getAttribute('aria-checked')) === 'false', 'the switch starts on');
+      const off = await thumbColour(page);
+      await control.click();
+      await page.getByTestId('select-location-fast-notes').waitFor();
+      expectTrue((await control.getAttribute('aria-checked')) === 'true', 'the switch did not turn on');
+      const on = await thumbColour(page);
+      expectTrue(off === 'rgb(255, 255, 255)' && on === 'rgb(255, 255, 255)', `thumb off ${off}, on ${on}`);
+      if (width === 390) {
+        await screenshot(`frame-store-choice-${edition.toLowerCase()}`);
+      }
+    },
+  })),
+);
+
+const big = (box: Box | null, what: string) => expectTrue(box && box.width >= 44 && box.height >= 44, `${what}: ${JSON.stringify(box)}`);
+
+const STREET: Record<Edition, [string, string]> = {
+  PELKO: ['Brasil 2580', 'Avenida Brasil 2580'],
+  VANTOR: ['avenida italia 4750', 'Avenida Italia 4750'],
+  ORSEL: ['Brasil 2580', 'Avenida Brasil 2580'],
+};
+
+const addressTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition} address steps: whole suggestions in a list as tall as its rows, 44 px controls, and the store map framed with its pins`,
+  async run({ page, open, screenshot }) {
+    const id = edition.toLowerCase();
+    await open(edition, '?page=addresses', 'dev');
+    await page.getByTestId('open-choice').click();
+    await page.getByText('Ingresa una nueva dirección').click();
+    const search = page.getByTestId('address-search');
+    await search.waitFor();
+    await search.fill(STREET[edition][0]);
+    const suggestion = page.getByText(STREET[edition][1], { exact: false }).first();
+    await suggestion.waitFor();
+    const list = await suggestion.evaluate(el => {
+      // The list is the scrolling box around the rows.
+      let box: HTMLElement | null = el as HTMLElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto' && getComputedStyle(box).overflowY !== 'scroll') {
+        box = box.parentElement;
+      }
+      const rows = box ? [...box.querySelectorAll('[data-testid], [tabindex="0"], [role="button"]')] : [];
+      const content = box?.firstElementChild?.getBoundingClientRect().height ?? 0;
+      return {
+        height: box?.getBoundingClientRect().height ?? 0,
+        content,
+        rows: rows.length,
+        cut: (el as HTMLElement).scrollHeight > (el as HTMLElement).clientHeight + 1 || (el as HTMLElement).scrollWidth > (el as HTMLElement).clientWidth + 1 || el.getBoundingClientRect().right > (box?.getBoundingClientRect().right ?? 0) + 1,
+        lines: Math.round((el as HTMLElement).getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight || '18')),
+      };
+    });
+    expectTrue(list.height > 0 && list.height <= list.content + 1, `suggestion list ${JSON.stringify(list)}`);
+    expectTrue(!list.cut, `a suggestion is cut: ${JSON.stringify(list)}`);
+    // The field's focus ring is its rounded box's, not a square inside it.
+    const ring = await search.evaluate(el => ({ own: getComputedStyle(el).outlineStyle, box: getComputedStyle(el.parentElement!).outlineStyle }));
+    expectTrue(ring.own === 'none' && ring.box === 'solid', `focus ring ${JSON.stringify(ring)}`);
+    await screenshot(`frame-address-search-${id}`);
+    await suggestion.click();
+    await page.getByTestId('check-map-direction').waitFor();
+    big(await page.getByTestId('map-no-number').boundingBox(), '"Sin número"');
+    big(await page.getByTestId('map-back').boundingBox(), '"Volver"');
+    await screenshot(`frame-address-map-${id}`);
+    await page.getByText('Confirmar Dirección').click();
+    await page.getByTestId('details-text').waitFor();
+    await screenshot(`frame-address-details-${id}`);
+
+    // The store list: its map holds the position and the nearest stores, each pin one shape of at least 32.
+    await open(edition, '?page=addresses', 'dev');
+    await page.getByTestId('open-stores').click();
+    await page.getByTestId('seller-distance').first().waitFor();
+    await page.waitForTimeout(300);
+    const map = await page.getByTestId('sellers-map').boundingBox();
+    const dot = await page.getByTestId('map-user-location').boundingBox();
+    expectTrue(map && dot && inside(dot, { ...map, y: map.y, height: map.y + map.height }), `the position is off the map: ${JSON.stringify({ map, dot })}`);
+    const pins = await page.locator('[data-testid^="map-pin-"]').evaluateAll(els =>
+      els.map(el => {
+        const r = el.getBoundingClientRect();
+        const shape = el.firstElementChild?.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height, width: r.width, height: r.height, shape: shape?.width ?? 0, parts: el.children.length };
+      }),
+    );
+    const onMap = pins.filter(pin => map && pin.x >= map.x && pin.x <= map.x + map.width && pin.y >= map.y && pin.y <= map.y + map.height);
+    expectTrue(onMap.length >= 2, `pins on the map beside the position: ${onMap.length} of ${pins.length}`);
+    expectTrue(pins.every(pin => pin.parts === 1 && pin.width >= 44 && pin.height >= 44 && pin.shape >= 32), `pins ${JSON.stringify(pins.slice(0, 3))}`);
+    big(await page.getByTestId('seller-info').first().boundingBox(), '"Ver información y servicios"');
+    await screenshot(`frame-stores-${id}`);
+  },
+}));
+
+export default [...sizeTests, ...addressTests, ...switchTests, ...escapeTests, ...backTests, ...closedMenuTests, ...launchTests];

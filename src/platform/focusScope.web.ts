@@ -1,0 +1,74 @@
+// Keyboard focus regions of the browser build, on the element a view's ref gives.
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function element(region: unknown): HTMLElement | null {
+  return region instanceof HTMLElement ? region : null;
+}
+
+export function setFocusRegion(region: unknown, reachable: boolean): void {
+  const el = element(region);
+  if (!el) {
+    return;
+  }
+  // inert: no focus, no pointer, out of the accessibility tree; a focus() call on it does nothing.
+  el.inert = !reachable;
+  if (reachable) {
+    el.removeAttribute('aria-hidden');
+  } else {
+    el.setAttribute('aria-hidden', 'true');
+  }
+}
+
+export function focusRegion(region: unknown, first: 'first' | 'region' = 'first'): void {
+  const el = element(region);
+  if (!el) {
+    return;
+  }
+  const target = first === 'first' ? el.querySelector<HTMLElement>(FOCUSABLE) : null;
+  if (target) {
+    target.focus({ preventScroll: true });
+    return;
+  }
+  if (!el.hasAttribute('tabindex')) {
+    el.setAttribute('tabindex', '-1');
+  }
+  el.focus({ preventScroll: true });
+}
+
+export function moveFocusOut(from: unknown, to: unknown): void {
+  const active = document.activeElement;
+  const lost = !active || active === document.body || (element(from)?.contains(active) ?? false);
+  if (lost) {
+    focusRegion(to, 'region');
+  }
+}
+
+export function keepFocusIn(region: unknown): () => void {
+  const el = element(region);
+  if (!el) {
+    return () => undefined;
+  }
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') {
+      return;
+    }
+    const items = [...el.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(item => item.getClientRects().length > 0);
+    if (!items.length) {
+      return;
+    }
+    const first = items[0];
+    const last = items[items.length - 1];
+    const active = document.activeElement as HTMLElement | null;
+    const outside = !active || !el.contains(active);
+    if (event.shiftKey && (outside || active === first)) {
+      event.preventDefault();
+      last.focus({ preventScroll: true });
+    } else if (!event.shiftKey && (outside || active === last)) {
+      event.preventDefault();
+      first.focus({ preventScroll: true });
+    }
+  };
+  document.addEventListener('keydown', onKey);
+  return () => document.removeEventListener('keydown', onKey);
+}
