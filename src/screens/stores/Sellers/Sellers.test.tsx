@@ -57,11 +57,14 @@ describe('order and distance', () => {
     expect(screen.getAllByTestId('seller-distance')[0].props.children).toBe('a 22 Metros');
     expect(screen.getAllByTestId('seller-distance')[2].props.children).toBe('a 1.6 Km');
     // The map frames the position and the three nearest stores, not the position alone.
-    const region = screen.getByTestId('sellers-map').props.region;
-    const inFrame = ([latitude, longitude]: number[]) =>
-      Math.abs(latitude - region.latitude) < region.latitudeDelta / 2 && Math.abs(longitude - region.longitude) < region.longitudeDelta / 2;
-    expect(inFrame([-34.9233, -56.1589])).toBe(true);
-    expect(region).not.toMatchObject({ latitude: -34.9233, longitude: -56.1589 });
+    // The frame follows the sorted list by a render of its own.
+    await waitFor(() => {
+      const region = screen.getByTestId('sellers-map').props.region;
+      const inFrame = ([latitude, longitude]: number[]) =>
+        Math.abs(latitude - region.latitude) < region.latitudeDelta / 2 && Math.abs(longitude - region.longitude) < region.longitudeDelta / 2;
+      expect(inFrame([-34.9233, -56.1589])).toBe(true);
+      expect(region).not.toMatchObject({ latitude: -34.9233, longitude: -56.1589 });
+    });
   });
 
   it('reads the position again when the app becomes active, not when the shopper comes back from a store', async () => {
