@@ -148,7 +148,7 @@ describe('the description', () => {
       />,
     );
     const text = screen.getByTestId('fragment');
-    expect(text).toHaveTextContent('Yerba suave. • Uno', { normalizeWhitespace: true });
+    expect(text).toHaveTextContent('Yerba suave. • Uno');
     expect(text).not.toHaveTextContent(/__ran|color:red/);
     expect(ran).not.toHaveBeenCalled();
   });

@@ -8,11 +8,12 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { useReturnHome } from '#/navigation/navigateTo';
 import { Icon } from '#/platform/icons';
 import { shareLink } from '#/platform/share';
-import { ProductLimitPopUp } from '#/screens/cart';
+import { FirstTimeAddingHost, ProductLimitPopUp } from '#/screens/cart';
 import { PopUpFastshippingNoAvailable, PopUpProductAvailability } from '#/screens/stores';
 import type { Product } from '#/types';
 import { colors } from '#/utils/colors';
 import { logInfo } from '#/utils/log';
+import { HomeHeader } from '../components/HomeHeader';
 import { AddToCartFooter } from './components/AddToCartFooter';
 import { DataSheet } from './components/DataSheet';
 import { Description } from './components/Description';
@@ -74,6 +75,7 @@ export function ProductDetail() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HomeHeader locationDoGoBack />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -170,6 +172,7 @@ export function ProductDetail() {
         <PopUpProductAvailability visible={model.availabilityOpen} id={availabilityId} onBackDrop={() => model.setAvailabilityOpen(false)} />
       ) : null}
       <PopUpFastshippingNoAvailable visible={model.closedHoursOpen} onBackDrop={() => model.setClosedHoursOpen(false)} />
+      <FirstTimeAddingHost quantity={stepper.count} />
       <ProductLimitPopUp visible={stepper.limitPopupVisible} quantity={stepper.cartQuantity} onBackDrop={stepper.hideLimitPopup} />
     </SafeAreaView>
   );
