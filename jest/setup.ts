@@ -148,12 +148,25 @@ jest.mock('@react-native-firebase/in-app-messaging', () => {
 // react-native-permissions: the library's own mock (every request granted).
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
-// react-native-google-mobile-ads: only the request configuration is reached at start-up.
+// react-native-google-mobile-ads: the request configuration, and native ads that
+// find no fill unless a test makes `NativeAd.createForAdRequest` resolve.
 jest.mock('react-native-google-mobile-ads', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
   const setRequestConfiguration = jest.fn(async () => undefined);
   const mobileAds = jest.fn(() => ({ setRequestConfiguration }));
-  return { __esModule: true, default: mobileAds, MobileAds: mobileAds };
+  const NativeAd = {
+    createForAdRequest: jest.fn(async () => {
+      throw Object.assign(new Error('No fill'), { code: 'googleMobileAds/no-fill' });
+    }),
+  };
+  const NativeAdView = (props: Record<string, unknown>) => React.createElement(View, props);
+  const NativeMediaView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'native-ad-media' });
+  return { __esModule: true, default: mobileAds, MobileAds: mobileAds, NativeAd, NativeAdView, NativeMediaView };
 });
+
+// react-native-share (no mock of its own): the sheet opens and the shopper shares.
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true, message: '' })) } }));
 
 // @code-push-next/react-native-code-push: no update on the server.
 jest.mock('@code-push-next/react-native-code-push', () => {

@@ -90,7 +90,12 @@ export function detailView(ctx: MockContext, p: CatalogProduct, place: ReadPlace
     id: p.id,
     name: p.name,
     brandName: p.brandName,
-    description: `<p><strong>${p.name}</strong> de ${p.brandName}.</p><p>${CARE[p.departmentKey] ?? ''}</p>`,
+    // The shop's descriptions come from its editors: the script proves the app never runs one.
+    description:
+      `<p><strong>${p.name}</strong> de ${p.brandName}.</p><p>${CARE[p.departmentKey] ?? ''}</p>` +
+      `<script>window.__descriptionScriptRan = true;</script>` +
+      `<ul><li>Venta: ${unitText(p)}</li><li>Código: ${p.ean}</li></ul>` +
+      `<p>Más información en <a href="https://${host}/ayuda">nuestra ayuda</a>.</p>`,
     linkId: `https://${host}/${slug(p.name)}-${p.id}/p`,
     categoryId: p.subKey,
     maxQuantity: p.maxQuantity,

@@ -12,6 +12,8 @@ export interface CartContextValue extends CartState {
   updateCartTotals(cartId?: string): Promise<void>;
   resetCart(): Promise<void>;
   updatePendingItemToAdd(productId?: PendingItem): Promise<void>;
+  /** The cart held right now, also before the next drawing (a load that reads it right after a reload). */
+  currentCart(): Cart | undefined;
 }
 
 /** The container's operations without its state. */
@@ -99,7 +101,7 @@ export function CartContextProvider({ children }: PropsWithChildren) {
   }, []);
 
   const actions = useMemo<CartActions>(
-    () => ({ updateCart, updateCartTotals, resetCart, updatePendingItemToAdd }),
+    () => ({ updateCart, updateCartTotals, resetCart, updatePendingItemToAdd, currentCart: () => held.current }),
     [updateCart, updateCartTotals, resetCart, updatePendingItemToAdd],
   );
 

@@ -4,8 +4,8 @@ import ReactNativeModal from 'react-native-modal';
 
 export interface ModalLayerProps {
   visible: boolean;
-  /** "bottom": the content is pinned to the bottom edge across the whole width; "center": centred. */
-  placement: 'bottom' | 'center';
+  /** "bottom": the content is pinned to the bottom edge across the whole width; "center": centred; "full": the whole window. */
+  placement: 'bottom' | 'center' | 'full';
   /** Absent: a tap on the backdrop does nothing. */
   onBackdropPress?: () => void;
   /** Absent: the hardware back key does nothing. */
@@ -24,7 +24,7 @@ export function ModalLayer({ visible, placement, onBackdropPress, onBackButtonPr
       isVisible={visible}
       onBackdropPress={onBackdropPress}
       onBackButtonPress={onBackButtonPress}
-      style={placement === 'bottom' ? styles.bottom : undefined}
+      style={placement === 'bottom' ? styles.bottom : placement === 'full' ? styles.full : undefined}
       useNativeDriver
       useNativeDriverForBackdrop
       hideModalContentWhileAnimating={false}
@@ -37,4 +37,5 @@ export function ModalLayer({ visible, placement, onBackdropPress, onBackButtonPr
 
 const styles = StyleSheet.create({
   bottom: { margin: 0, justifyContent: 'flex-end' },
+  full: { margin: 0 },
 });

@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 export interface ModalLayerProps {
   visible: boolean;
-  placement: 'bottom' | 'center';
+  placement: 'bottom' | 'center' | 'full';
   onBackdropPress?: () => void;
   /** In the browser the Escape key stands for the back key. */
   onBackButtonPress?: () => void;
@@ -45,7 +45,7 @@ export function ModalLayer({ visible, placement, onBackdropPress, onBackButtonPr
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]} />
       </Pressable>
       <View style={[styles.content, visible ? styles.passThrough : styles.inert]}>
-        <Animated.View style={[styles.content, placement === 'bottom' ? styles.bottom : styles.center, slide, styles.passThrough]} testID={testID}>
+        <Animated.View style={[styles.content, placement === 'bottom' ? styles.bottom : placement === 'full' ? undefined : styles.center, slide, styles.passThrough]} testID={testID}>
           {children}
         </Animated.View>
       </View>

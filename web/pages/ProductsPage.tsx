@@ -11,6 +11,7 @@ import { useCartContext } from '#/contexts/CartContext';
 import RouteNames from '#/navigation/routeNames';
 import type { ProductParam } from '#/navigation/types';
 import { FirstTimeAddingHost, ProductItemV2, cartUnitCount, useHandlePendingItems } from '#/screens/cart';
+import { ProductDetail } from '#/screens/catalog';
 import { PopUpFastshippingNoAvailable, SelectLocationScreen } from '#/screens/stores';
 import { initCartGuest } from '#/services/cartGuest';
 import { getProducts } from '#/services/products';
@@ -125,14 +126,6 @@ function ProductsGrid() {
   );
 }
 
-function ProductDetailStandIn() {
-  return (
-    <View style={styles.panel} testID="product-detail-stand-in">
-      <TextFont>Ficha del producto</TextFont>
-    </View>
-  );
-}
-
 /** A grid of product cards from the local backend's catalogue, below the cart they fill. */
 export function ProductsPage() {
   return (
@@ -141,7 +134,7 @@ export function ProductsPage() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="products" component={ProductsGrid} />
           <Stack.Screen name="selectLocation" component={SelectLocationScreen} options={{ presentation: 'modal' }} />
-          <Stack.Screen name="productDetail" component={ProductDetailStandIn} />
+          <Stack.Screen name="productDetail" component={ProductDetail} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>

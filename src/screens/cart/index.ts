@@ -10,6 +10,7 @@ export { RequestCancelOrder } from './RequestCancelOrder';
 // Order parts shared by the home, my orders and the order detail.
 export * from './components/orders';
 export { ProductCartItemNoDisp } from './components/ProductCartItemNoDisp';
+export { ProductLimitPopUp } from './components/ProductItemV2/ProductLimitPopUp';
 // The product card and the add-to-cart stepper every add road is built on.
 export { default as ProductItemV2, type ProductItemV2Props } from './components/ProductItemV2';
 export {

@@ -46,7 +46,7 @@ export interface StepperCartSource {
 
 export interface AddToCartStepperOptions {
   /** The add tap's checks; each is on unless set to false (a cart line already holds its product). */
-  checks?: { fastShippingHours?: boolean; storeChosen?: boolean; firstTimeRule?: boolean };
+  checks?: { fastShippingHours?: boolean; storeChosen?: boolean; firstTimeRule?: boolean; pendingItem?: boolean };
   /** Called by the add tap, and nothing else happens, while the fast-delivery mode is closed. */
   onFastShippingClosed?: () => void;
   /** Closes the stepper this long after its opening or the last plus or minus; null keeps it open. */
@@ -60,6 +60,23 @@ export interface AddToCartStepperOptions {
   onBusyChange?: (busy: boolean) => void;
   /** Called once the server took a sent quantity, with the line's quantity when the send was scheduled. */
   onSent?: (sent: number, before: number) => void;
+  /**
+   * The add tap sends the shown count at once instead of opening the stepper, and
+   * plus and minus send nothing (a stepper that always shows beside an add button).
+   * Its checks then run as: the fast-delivery unit limit (only with a cart held),
+   * the store, the first-time rule, and the fast-delivery hours just before sending.
+   */
+  addTapSends?: boolean;
+  /** Minus stops here, and a refusal goes back to it when the cart holds less (default 0). */
+  minCount?: number;
+  /** Plus also stops once the count is at or above the maximum, not only at it. */
+  stopAtMaximum?: boolean;
+  /** The count follows the cart and the mode (default true); when false only `setCount` and refusals set it. */
+  followCart?: boolean;
+  /** Runs after a successful send in place of the cart and totals reload (not awaited by the send). */
+  reloadAfterSend?: () => void;
+  /** The unit the fast-delivery limit counts, when it is not the product's own. */
+  limitUnit?: string;
 }
 
 export interface AddToCartStepper {
@@ -82,6 +99,8 @@ export interface AddToCartStepper {
   minus(): void;
   /** Deletes the line at once, without the send delay; true when the server took it. */
   removeLine(): Promise<boolean>;
+  /** Sets the count without sending it. */
+  setCount(value: number): void;
 }
 
 // Sends running across every stepper: a send outlives its card.
@@ -124,7 +143,7 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
   const latest = useRef({ product, options, cart, app, cartContext, signedIn: Boolean(user?.userId), showSnackBar, navigation });
   latest.current = { product, options, cart, app, cartContext, signedIn: Boolean(user?.userId), showSnackBar, navigation };
 
-  const [count, setCount] = useState(() => cartQuantity(cart, product.id));
+  const [count, setCount] = useState(() => Math.max(cartQuantity(cart, product.id), options.minCount ?? 0));
   const [open, setOpen] = useState(false);
   const [changeWaiting, setChangeWaiting] = useState(false);
   const [sending, setSending] = useState(false);
@@ -161,11 +180,12 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
 
   // A waiting change is never overwritten by a cart reload.
   const isVantorYa = app.isVantorYa;
+  const followCart = options.followCart !== false;
   useEffect(() => {
-    if (!waitingRef.current) {
+    if (followCart && !waitingRef.current) {
       setCountNow(cartQuantity(cart, product.id));
     }
-  }, [cart, isVantorYa, product.id, setCountNow]);
+  }, [cart, isVantorYa, product.id, setCountNow, followCart]);
 
   const restartAutoClose = useCallback(() => {
     clearTimeout(autoCloseTimer.current);
@@ -178,11 +198,12 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
   const send = useCallback(
     async (sent: number, heldCart: Cart | undefined) => {
       const { product: item, options: opts, app: appState, cartContext: cartState, signedIn, showSnackBar: snack } = latest.current;
-      const backToCart = () => setCountNow(cartQuantity(heldCart, item.id));
+      const backToCart = () => setCountNow(Math.max(cartQuantity(heldCart, item.id), opts.minCount ?? 0));
       onCard(() => setSending(true));
       opts.onBusyChange?.(true);
       try {
-        const limit = appState.isVantorYa ? fastShippingUnitLimit() : undefined;
+        // An add tap that sends has passed the limit already.
+        const limit = appState.isVantorYa && !opts.addTapSends ? fastShippingUnitLimit() : undefined;
         if (limit && passesUnitLimit(item, sent, heldCart, limit.limit)) {
           snack(stepperTexts.unitLimit(limit.text, editionName()), SnackStatus.ERROR);
           backToCart();
@@ -192,7 +213,9 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
         if (reply === null || hasStatus(reply, 200, 204)) {
           setCountNow(sent);
           if (reply !== null) {
-            if (opts.cartSource) {
+            if (opts.reloadAfterSend) {
+              opts.reloadAfterSend();
+            } else if (opts.cartSource) {
               await opts.cartSource.reload();
             } else {
               await cartState.updateCart();
@@ -250,6 +273,14 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
     [onCard, setCountNow],
   );
 
+  const startSend = useCallback(
+    (quantity: number, heldCart: Cart | undefined) => {
+      // One send at a time per product: a later one waits for the running one.
+      chain.current = track(chain.current.then(() => send(quantity, heldCart))).catch(() => undefined);
+    },
+    [send],
+  );
+
   const scheduleSend = useCallback(() => {
     clearTimeout(sendTimer.current);
     const delay = latest.current.options.sendDelayMs ?? SEND_DELAY_MS;
@@ -257,16 +288,16 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
       sendTimer.current = undefined;
       waitingRef.current = false;
       onCard(() => setChangeWaiting(false));
-      const quantity = countRef.current;
-      const heldCart = scheduledCart.current;
-      // One send at a time per product: a later one waits for the running one.
-      chain.current = track(chain.current.then(() => send(quantity, heldCart))).catch(() => undefined);
+      startSend(countRef.current, scheduledCart.current);
     }, delay);
-  }, [onCard, send]);
+  }, [onCard, startSend]);
 
   const changeCount = useCallback(
     (value: number) => {
-      setCountNow(Math.max(0, value));
+      setCountNow(Math.max(latest.current.options.minCount ?? 0, value));
+      if (latest.current.options.addTapSends) {
+        return;
+      }
       waitingRef.current = true;
       setChangeWaiting(true);
       scheduledCart.current = latest.current.cart;
@@ -286,17 +317,42 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
   const addTap = useCallback(async () => {
     const { product: item, options: opts, app: appState, cartContext: cartState, cart: heldCart, navigation: nav } = latest.current;
     const checks = opts.checks ?? {};
-    if (checks.fastShippingHours !== false && appState.isVantorYa && isFastShippingClose(appState.seller)) {
+    const hoursClosed = () => {
+      const now = latest.current.app;
+      return checks.fastShippingHours !== false && now.isVantorYa && isFastShippingClose(now.seller);
+    };
+    // What the checks lead to: the stepper opens, or the shown count is sent.
+    const reach = opts.addTapSends
+      ? () => {
+          if (hoursClosed()) {
+            latest.current.options.onFastShippingClosed?.();
+            return;
+          }
+          startSend(countRef.current, latest.current.cart);
+        }
+      : openStepper;
+    if (!opts.addTapSends && hoursClosed()) {
       opts.onFastShippingClosed?.();
       return;
     }
+    if (opts.addTapSends && appState.isVantorYa && heldCart) {
+      const limit = fastShippingUnitLimit();
+      const counted = opts.limitUnit === undefined ? item : { ...item, measurementUnit: opts.limitUnit };
+      if (limit && passesUnitLimit(counted, countRef.current, heldCart, limit.limit)) {
+        latest.current.showSnackBar(stepperTexts.unitLimit(limit.text, editionName()), SnackStatus.ERROR);
+        setCountNow(Math.max(cartQuantity(heldCart, item.id), opts.minCount ?? 0));
+        return;
+      }
+    }
     if (checks.storeChosen !== false && !appState.firstTimeAddSeller) {
-      cartState.updatePendingItemToAdd(item.id).catch(() => undefined);
+      if (checks.pendingItem !== false) {
+        cartState.updatePendingItemToAdd(item.id).catch(() => undefined);
+      }
       navigateTo(nav, RouteNames.selectLocation, { doGoBack: true });
       return;
     }
     if (checks.firstTimeRule === false) {
-      openStepper();
+      reach();
       saveTemporalFirstTimeAddingCart('', '').catch(() => undefined);
       return;
     }
@@ -305,17 +361,21 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
       cart: heldCart,
       productId: item.id,
       ask: (show, id) => latest.current.app.setShowModalFirstTimeAdding(show, id),
-      add: () => onCard(openStepper),
+      add: () => onCard(reach),
     });
-  }, [onCard, openStepper]);
+  }, [onCard, openStepper, setCountNow, startSend]);
 
   const plus = useCallback(() => {
+    const { product: item, options: opts } = latest.current;
+    if (opts.stopAtMaximum && (plusDisabled(item, countRef.current) || reachedMaximum(item, countRef.current))) {
+      return;
+    }
     restartAutoClose();
     changeCount(countRef.current + 1);
   }, [changeCount, restartAutoClose]);
 
   const minus = useCallback(() => {
-    if (countRef.current <= 0) {
+    if (countRef.current <= (latest.current.options.minCount ?? 0)) {
       return;
     }
     restartAutoClose();
@@ -344,6 +404,7 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
 
   const hideLimitPopup = useCallback(() => setLimitPopupVisible(false), []);
   const { quantity, unit } = quantityLabel(product, count);
+  const atMaximum = reachedMaximum(product, count);
 
   return {
     count,
@@ -353,14 +414,15 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
     changeWaiting,
     sending,
     cartQuantity: cartQuantity(cart, product.id),
-    plusDisabled: plusDisabled(product, count),
-    minusDisabled: count <= 0,
-    reachedMaximum: reachedMaximum(product, count),
+    plusDisabled: plusDisabled(product, count) || (Boolean(options.stopAtMaximum) && atMaximum),
+    minusDisabled: count <= (options.minCount ?? 0),
+    reachedMaximum: atMaximum,
     limitPopupVisible,
     hideLimitPopup,
     addTap,
     plus,
     minus,
     removeLine,
+    setCount: setCountNow,
   };
 }

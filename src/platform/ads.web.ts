@@ -1,2 +1,0 @@
-// The browser build shows no ads.
-export async function resetAdRequestConfiguration(): Promise<void> {}
