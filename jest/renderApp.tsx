@@ -50,10 +50,12 @@ export function renderApp({ user = {}, extra }: { user?: AuthUser; extra?: React
         user: current,
         sessionToken: current.userId ? 'test-session' : '',
         loading: false,
+        userLoad: current.userId ? 'loaded' : 'idle',
         saveUser: async next => setCurrent(next),
         updateUser: async next => setCurrent(next),
         loginUser: async () => undefined,
         removeUser: async () => setCurrent({}),
+        loadUser: async () => undefined,
       }),
       [current],
     );

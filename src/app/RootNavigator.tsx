@@ -17,7 +17,6 @@ import { checkForOtaUpdate } from '#/platform/otaUpdate';
 import { initCart } from '#/services/cart';
 import { initCartGuest } from '#/services/cartGuest';
 import { getNoReadCount } from '#/services/notifications';
-import { getUser } from '#/services/user';
 import * as storage from '#/storage';
 import { errorMessage, logWarn } from '#/utils/log';
 import { initApp, type StartupOutcome, type StartupSession } from './startup/initApp';
@@ -157,11 +156,7 @@ export function RootNavigator({ navigationRef, onReady }: RootNavigatorProps) {
     if (!sessionToken) {
       return;
     }
-    getUser().then(reply => {
-      if (hasStatus(reply, 200)) {
-        latest.current.auth.saveUser(reply.data);
-      }
-    });
+    latest.current.auth.loadUser();
     const held = latest.current.cart;
     const guestCartId = held?.id && held.itemsCount > 0 ? held.id : undefined;
     initCart(guestCartId)

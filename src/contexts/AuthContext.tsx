@@ -1,5 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type PropsWithChildren } from 'react';
+import { hasStatus } from '#/api/reply';
 import { postDirection } from '#/services/address';
+import { getUser } from '#/services/user';
 import * as storage from '#/storage';
 import { errorMessage, logError } from '#/utils/log';
 import { useAppContext } from './AppContext';
@@ -13,6 +15,8 @@ export interface AuthContextValue extends AuthState {
   updateUser(user: AuthUser): Promise<void>;
   loginUser(token: string): Promise<void>;
   removeUser(): Promise<void>;
+  /** Loads the session's user and keeps it; `userLoad` tells how it went. */
+  loadUser(): Promise<void>;
 }
 
 /** The container's operations without its state. */
@@ -94,9 +98,26 @@ export function AuthContextProvider({ children }: PropsWithChildren) {
     dispatch({ type: 'removeUser' });
   }, []);
 
+  // Only the latest load reports: one overtaken by a newer token says nothing.
+  const userLoads = useRef(0);
+  const loadUser = useCallback(async () => {
+    const load = ++userLoads.current;
+    dispatch({ type: 'userLoad', status: 'loading' });
+    const reply = await getUser();
+    if (load !== userLoads.current) {
+      return;
+    }
+    if (hasStatus(reply, 200)) {
+      await storeUser('saveUser', reply.data);
+      dispatch({ type: 'userLoad', status: 'loaded' });
+      return;
+    }
+    dispatch({ type: 'userLoad', status: 'failed' });
+  }, [storeUser]);
+
   const actions = useMemo<AuthActions>(
-    () => ({ saveUser, updateUser, loginUser, removeUser }),
-    [saveUser, updateUser, loginUser, removeUser],
+    () => ({ saveUser, updateUser, loginUser, removeUser, loadUser }),
+    [saveUser, updateUser, loginUser, removeUser, loadUser],
   );
 
   const value = useMemo<AuthContextValue>(() => ({ ...state, ...actions }), [state, actions]);

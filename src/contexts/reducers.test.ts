@@ -31,7 +31,7 @@ const busyApp: AppState = {
   rateModalQuestionId: 7,
   urlChatbot: 'https://chat.example.com',
 };
-const busyAuth: AuthState = { user: { userId: 'u-1', email: 'ana@example.com' }, sessionToken: 'old', loading: true };
+const busyAuth: AuthState = { user: { userId: 'u-1', email: 'ana@example.com' }, sessionToken: 'old', loading: true, userLoad: 'loaded' };
 const busyCart: CartState = { cart, total: 1500, discount: 120, pendingItemToAdd: 'p-9' };
 
 type Reducer<S, A> = (state: S, action: A) => S;
@@ -85,9 +85,11 @@ describe('state container reducers', () => {
     auth({ type: 'load' }, { loading: true }, { ...busyAuth, loading: false }),
     // A new record replaces the old one whole: no field of it survives.
     auth({ type: 'saveUser', user: { userId: 'u-2' } }, { user: { userId: 'u-2' }, loading: false }),
-    auth({ type: 'loginUser', token: 'new' }, { sessionToken: 'new', loading: false }),
-    auth({ type: 'removeUser' }, { user: {}, sessionToken: '', loading: false }),
+    // A new token starts the shell's load of its user; signing out forgets how the last one went.
+    auth({ type: 'loginUser', token: 'new' }, { sessionToken: 'new', loading: false, userLoad: 'loading' }),
+    auth({ type: 'removeUser' }, { user: {}, sessionToken: '', loading: false, userLoad: 'idle' }),
     auth({ type: 'error' }, { loading: false }),
+    auth({ type: 'userLoad', status: 'failed' }, { userLoad: 'failed' }),
 
     cartCase({ type: 'updateCart', cart: otherCart }, { cart: otherCart }),
     cartCase({ type: 'updateCartTotals', total: 900, discount: undefined }, { total: 900, discount: undefined }),
@@ -99,7 +101,7 @@ describe('state container reducers', () => {
   });
 
   it('starts signed out, with an empty cart', () => {
-    expect(authInitialState).toEqual({ user: {}, sessionToken: '', loading: false });
+    expect(authInitialState).toEqual({ user: {}, sessionToken: '', loading: false, userLoad: 'idle' });
     expect(cartInitialState).toEqual({ cart: undefined, total: undefined, discount: undefined, pendingItemToAdd: undefined });
   });
 

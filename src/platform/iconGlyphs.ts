@@ -50,6 +50,7 @@ export const ICON_GLYPHS = {
   'map-marker-distance': 985328,
   'map-marker-outline': 985049,
   'map-outline': 985474,
+  'medal': 985479,
   'menu': 983900,
   'message-processing': 983910,
   'minus': 983924,

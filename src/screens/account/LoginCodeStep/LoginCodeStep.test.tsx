@@ -7,6 +7,7 @@ import { loginWithPassword, sendCodeToEmail } from '#/services/login';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack, settle } from '../../../../jest/navigation';
+import { passwordFlow } from '../passwordFlow';
 import { LoginCodeStep } from '.';
 
 const backend = setUpMockBackend();
@@ -119,37 +120,62 @@ describe('the code step, signing in', () => {
 });
 
 describe('the code step of a password reset or change', () => {
+  // The new-password step leaves the e-mail, token and password in memory and passes flags only.
+  async function openFlow(params: Record<string, unknown>) {
+    const email = 'lucia.rodriguez@example.com';
+    const authenticationToken = await tokenFor(email);
+    passwordFlow.start(email, authenticationToken);
+    passwordFlow.update({ password: 'Nueva-clave1' });
+    backend().requests.length = 0;
+    const flow = renderInStack(
+      { loginCodeStep: LoginCodeStep, favorites: Marker, loginVtex: Marker, forgotPasswordConfirmationStep: Marker },
+      [{ name: 'favorites' }, { name: 'loginCodeStep', params }],
+    );
+    return { ...flow, authenticationToken };
+  }
+
   it.each`
     mode          | params                    | redirectTo   | changeLink | passwordLink
     ${'reset'}    | ${{ forgotPassword: true }} | ${'favorites'} | ${false}   | ${true}
     ${'change'}   | ${{ changePassword: true }} | ${'profile'}   | ${false}   | ${false}
   `('$mode: sends the reset with the new password and opens the confirmation without signing in', async ({ params, redirectTo, changeLink, passwordLink }) => {
-    const { current } = await open({ email: 'lucia.rodriguez@example.com', password: 'Nueva-clave1', redirectTo, ...params });
+    const { current, authenticationToken } = await openFlow({ redirectTo, ...params });
+    expect(screen.getByTestId('code-step-email').props.children).toBe('lucia.rodriguez@example.com');
     expect(!!screen.queryByTestId('code-step-change-email')).toBe(changeLink);
     expect(!!screen.queryByTestId('code-step-to-password')).toBe(passwordLink);
     enter(code());
     confirm();
     await screen.findByTestId('at-forgotPasswordConfirmationStep');
-    expect(current()?.params).toEqual({
-      redirectTo,
-      sessionToken: expect.stringMatching(/.+/),
-      changePassword: params.changePassword,
-      forgotPassword: params.forgotPassword,
-    });
+    expect(requestsTo('/shop/auth/token/password/reset').map(r => r.body)).toEqual([
+      { store: 'PELKO', email: 'lucia.rodriguez@example.com', authenticationToken, accessCode: code(), password: 'Nueva-clave1' },
+    ]);
+    // Only flags travel; the session token waits in memory for the confirmation.
+    expect(current()?.params).toEqual({ redirectTo, changePassword: params.changePassword, forgotPassword: params.forgotPassword });
+    expect(passwordFlow.read()?.sessionToken).toMatch(/.+/);
     expect(await storage.getToken()).toBeNull();
     // The account takes the new password.
     expect((await loginWithPassword('lucia.rodriguez@example.com', 'Nueva-clave1'))?.status).toBe(200);
   });
 
   it('a refused reset shows "Código incorrecto"', async () => {
-    await open({ email: 'lucia.rodriguez@example.com', password: 'Nueva-clave1', forgotPassword: true });
+    await openFlow({ forgotPassword: true });
     enter('000000');
     confirm();
     expect(await snack()).toBe('ERROR: Código incorrecto');
+    expect(passwordFlow.read()?.sessionToken).toBeUndefined();
+  });
+
+  it('with nothing held (the flow was left) it sends nothing and says the code is wrong', async () => {
+    await openFlow({ forgotPassword: true });
+    passwordFlow.clear();
+    enter(code());
+    confirm();
+    expect(await snack()).toBe('ERROR: Código incorrecto');
+    expect(requestsTo('/shop/auth/token/password/reset')).toEqual([]);
   });
 
   it('"Ir al inicio de sesión" opens the password sign-in with the same redirectTo', async () => {
-    const { current } = await open({ email: 'lucia.rodriguez@example.com', password: 'Nueva-clave1', forgotPassword: true, redirectTo: 'favorites' });
+    const { current } = await openFlow({ forgotPassword: true, redirectTo: 'favorites' });
     fireEvent.press(screen.getByTestId('code-step-to-password'));
     await settle();
     expect(current()).toMatchObject({ name: 'loginVtex', params: { redirectTo: 'favorites' } });

@@ -7,6 +7,7 @@ import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import { loginWithAccessCode, resetPassword, sendCodeToEmail } from '#/services/login';
+import { passwordFlow, usePasswordFlowStep } from '../passwordFlow';
 import { landAfterSignIn } from '../signInLanding';
 import { useSubmitOnce } from '../useSubmitOnce';
 import { LoginCodeStepTexts } from './texts';
@@ -25,13 +26,17 @@ export function codeStepMode(params: { forgotPassword?: boolean; changePassword?
 export function useLoginCodeStep() {
   const navigation = useNavigation();
   const params = useRoute<RouteProp<AppParamList, 'loginCodeStep'>>().params;
-  const { email, redirectTo, forgotPassword, changePassword, password } = params;
+  const { redirectTo, forgotPassword, changePassword } = params;
   const mode = codeStepMode(params);
+  // The password modes read what the flow holds in memory; nothing secret comes in the parameters.
+  const [flow] = useState(() => (mode === 'signIn' ? undefined : passwordFlow.read()));
+  const email = (mode === 'signIn' ? params.email : flow?.email) ?? '';
+  usePasswordFlowStep(mode !== 'signIn');
   const { loginUser } = useAuthContext();
   const { showSnackBar } = useNotificationsActions();
   const [code, setCode] = useState('');
   // Lives only as long as the step; each successful resend replaces it.
-  const authenticationToken = useRef(params.authenticationToken);
+  const authenticationToken = useRef((mode === 'signIn' ? params.authenticationToken : flow?.authenticationToken) ?? '');
   const { secondsLeft, restart } = useResendCountdown();
 
   const confirm = useCallback(async () => {
@@ -43,20 +48,20 @@ export function useLoginCodeStep() {
         return;
       }
     } else {
-      const reply = await resetPassword(email.trim(), authenticationToken.current, code.trim(), password ?? '');
-      if (hasStatus(reply, 200) && reply.data?.sessionToken) {
-        // The confirmation step signs in with this token when the shopper confirms.
-        navigateTo(navigation, RouteNames.forgotPasswordConfirmationStep, {
-          redirectTo,
-          sessionToken: reply.data.sessionToken,
-          changePassword,
-          forgotPassword,
-        });
-        return;
+      const password = passwordFlow.read()?.password;
+      // A flow whose memory is gone (left and opened again by a link) has nothing to send.
+      if (password !== undefined) {
+        const reply = await resetPassword(email.trim(), authenticationToken.current, code.trim(), password);
+        if (hasStatus(reply, 200) && reply.data?.sessionToken) {
+          // The confirmation step signs in with this token when the shopper confirms.
+          passwordFlow.update({ sessionToken: reply.data.sessionToken });
+          navigateTo(navigation, RouteNames.forgotPasswordConfirmationStep, { redirectTo, changePassword, forgotPassword });
+          return;
+        }
       }
     }
     showSnackBar(LoginCodeStepTexts.wrongCode, 'ERROR');
-  }, [mode, email, code, password, redirectTo, changePassword, forgotPassword, loginUser, navigation, showSnackBar]);
+  }, [mode, email, code, redirectTo, changePassword, forgotPassword, loginUser, navigation, showSnackBar]);
   const { busy: loading, submit: onConfirm } = useSubmitOnce(confirm);
 
   const resend = useCallback(async () => {
@@ -64,6 +69,7 @@ export function useLoginCodeStep() {
     if (hasStatus(reply, 200) && reply.data?.authenticationToken) {
       showSnackBar(`${LoginCodeStepTexts.resent}${email}`, 'INFO');
       authenticationToken.current = reply.data.authenticationToken;
+      passwordFlow.update({ authenticationToken: reply.data.authenticationToken });
       restart();
       return;
     }

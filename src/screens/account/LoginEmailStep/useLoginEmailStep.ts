@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api/reply';
 import { useNotificationsActions } from '#/contexts/NotificationsContext';
@@ -6,7 +6,7 @@ import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import { sendCodeToEmail } from '#/services/login';
-import { validateEmail } from '#/utils/validation';
+import { useEmailField } from '../components/useEmailField';
 import { useSubmitOnce } from '../useSubmitOnce';
 import { LoginEmailStepTexts } from './texts';
 
@@ -14,14 +14,8 @@ export function useLoginEmailStep() {
   const navigation = useNavigation();
   const { redirectTo } = useRoute<RouteProp<AppParamList, 'loginEmailStep'>>().params ?? {};
   const { showSnackBar } = useNotificationsActions();
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState(false);
-
-  const onChangeEmail = (text: string) => {
-    setError(false);
-    setEmail(text.trim());
-  };
-  const onBlurEmail = () => setError(!validateEmail(email));
+  const field = useEmailField();
+  const { email } = field;
 
   const send = useCallback(async () => {
     const reply = await sendCodeToEmail(email);
@@ -33,17 +27,5 @@ export function useLoginEmailStep() {
   }, [email, navigation, redirectTo, showSnackBar]);
   const { busy: loading, submit: onSend } = useSubmitOnce(send);
 
-  const valid = validateEmail(email);
-  return {
-    email,
-    error,
-    loading,
-    onChangeEmail,
-    onBlurEmail,
-    onSend,
-    /** The button's look: only a text that passes, with no hint shown, is inviting. */
-    ready: valid && !error,
-    /** Taps are refused only while the hint shows. */
-    refused: !valid && error,
-  };
+  return { ...field, loading, onSend };
 }

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextFont } from '#/components/TextFont';
+import { Icon } from '#/platform/icons';
+import type { Direction } from '#/types';
+import { colors } from '#/utils/colors';
+
+const TICK_GREEN = '#02b540';
+
+export interface AddressRowProps {
+  address: Direction;
+  current: boolean;
+  primary: string;
+  onPress(address: Direction): void;
+  onDelete(address: Direction): void;
+}
+
+/** One address of the account: the current one carries a tick, the others a delete button. */
+export function AddressRow({ address, current, primary, onPress, onDelete }: AddressRowProps) {
+  const id = address.id ?? '';
+  return (
+    <Pressable testID={`address-${id}`} accessibilityRole="button" onPress={() => onPress(address)} style={styles.row}>
+      <Icon name="map-marker" size={22} color={primary} />
+      <View style={styles.texts}>
+        <TextFont fontWeight="500" numberOfLines={1}>{`${address.street} ${address.number ?? ''}`}</TextFont>
+        <TextFont numberOfLines={1} style={styles.city}>
+          {address.city ?? ''}
+        </TextFont>
+      </View>
+      {current ? (
+        <Icon name="check-circle" size={22} color={TICK_GREEN} testID={`address-${id}-current`} />
+      ) : (
+        <Pressable testID={`address-${id}-delete`} accessibilityRole="button" hitSlop={8} onPress={() => onDelete(address)}>
+          <Icon name="trash-can-outline" size={22} color={colors.black} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  city: { color: colors.brownishGrey, fontSize: 12 },
+});
