@@ -2,7 +2,7 @@ import { SHOP_ROOT } from '../config';
 import { accounts, signedIn, type Account } from '../domain/accounts';
 import type { MockContext } from '../context';
 import type { Router } from '../http/router';
-import { EMAIL, bodyOf, editionOf, fail, isText, isValidCi, ok } from '../shop';
+import { EMAIL, bodyOf, editionOf, fail, isValidCi, ok } from '../shop';
 
 const DOCUMENT_TYPES = ['CI', 'DNI', 'PASSPORT', 'OTHER'];
 const GENDERS = ['Masculino', 'Femenino', 'Otro', ''];
@@ -82,7 +82,8 @@ export function register(router: Router, ctx: MockContext): void {
   session.post(`${SHOP_ROOT}/users/me/deleteRequest`, req => {
     const user = signedIn(ctx, req);
     const { reason } = bodyOf(req);
-    if (!isText(reason)) {
+    // The app sends the reason as typed: blanks alone are a reason too.
+    if (typeof reason !== 'string' || reason === '') {
       return fail(400, 'invalid_field', 'reason');
     }
     accounts(ctx).deleteRequests.push({ userId: user.userId, reason });
