@@ -86,8 +86,8 @@ const drawerTests: E2ETest[] = EDITIONS.map(edition => ({
 
 // Parameters for the routes that cannot open without them.
 const PARAMS: Record<string, object> = {
-  forgotPasswordPasswordStep: { email: 'maria@example.com', authenticationToken: 't' },
-  forgotPasswordConfirmationStep: { sessionToken: 's' },
+  forgotPasswordPasswordStep: { forgotPassword: true },
+  forgotPasswordConfirmationStep: { forgotPassword: true },
   loginCodeStep: { email: 'maria@example.com', authenticationToken: 't' },
   productDetail: { productId: '1001' },
   cartTemporal: { cart: {}, total: 0, totalDiscount: 0 },
