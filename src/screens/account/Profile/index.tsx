@@ -7,7 +7,7 @@ import { ChangePasswordIcon, CustomIconCoupons } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
-import { HomeHeader } from '#/screens/catalog';
+import { HomeHeader } from '#/screens/catalog/shared';
 import { colors, convertHexToRgba } from '#/utils/colors';
 import { formatNumber } from '#/utils/price';
 import { screenWidth } from '#/utils/screen';

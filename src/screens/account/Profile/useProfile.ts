@@ -6,7 +6,7 @@ import { useAuthContext } from '#/contexts/AuthContext';
 import { useNotificationsActions } from '#/contexts/NotificationsContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
-import { useCouponEntry } from '#/screens/catalog';
+import { useCouponEntry } from '#/screens/catalog/shared';
 import { deleteDirection, getDirections } from '#/services/address';
 import { getPoints } from '#/services/user';
 import { type LoadStatus, useScreenData } from '#/screens/useScreenData';
