@@ -26,6 +26,18 @@ export function encodePathSegment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
+// Ids that other parties hand us (checkout pages, inbox entries) are taken only in
+// this form before they reach a request path or a route.
+const PLAIN_ID = /^[A-Za-z0-9-]{1,64}$/;
+
+/** The id as text when it is a plain id (letters, digits, "-"; a whole number ≥ 0), else null. */
+export function plainId(value: unknown): string | null {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  }
+  return typeof value === 'string' && PLAIN_ID.test(value) ? value : null;
+}
+
 /**
  * A request path from a template whose values are each encoded as one segment:
  * apiPath`/users/me/addresses/${id}`.

@@ -63,6 +63,8 @@ export interface EditionRow {
   storeListFilters: boolean;
   /** Store pictures: the shop's photos, or our drawings of the two stores (Orsel). */
   storePictures: 'photo' | 'drawn';
+  /** Background of an unread inbox row. */
+  unreadTint: string;
   /** Highlighted controls (a chosen segment, a confirm button) and the text on them. */
   accent: { fill: string; text: string };
   /** Back-office brand id of the fast-delivery catalogue. */
@@ -119,6 +121,7 @@ const pelko: EditionRow = {
   qrTab: true,
   tabUnits: qrTabUnits,
   switchTextColor: 'white',
+  unreadTint: '#fff2f3',
   accent: { fill: pelkoTheme.primary, text: colors.white },
   storeListFilters: true,
   storePictures: 'photo',
@@ -146,6 +149,7 @@ const vantor: EditionRow = {
   qrTab: true,
   tabUnits: qrTabUnits,
   switchTextColor: 'white',
+  unreadTint: '#e3f2ff',
   accent: { fill: vantorTheme.primary, text: colors.white },
   storeListFilters: true,
   storePictures: 'photo',
@@ -174,6 +178,7 @@ const orsel: EditionRow = {
   qrTab: false,
   tabUnits: { home: 0.9, listingPage: 0.9, qrPaymentWebview: null, categories: 1.1, notifications: 1.2, profile: 0.9 },
   switchTextColor: 'black',
+  unreadTint: '#ebfeff',
   accent: { fill: orselTheme.secondary, text: colors.black },
   storeListFilters: false,
   storePictures: 'drawn',
@@ -194,6 +199,7 @@ const unknownEdition: EditionRow = {
   noImage: orsel.noImage,
   defaultSeller: vantorDefaultSeller,
   rateQuestionsStore: orsel.rateQuestionsStore,
+  unreadTint: colors.grayF5,
   storePage: null,
 };
 

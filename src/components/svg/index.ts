@@ -9,6 +9,7 @@ export { CustomIconCoupons, type CustomIconCouponsProps } from './CustomIconCoup
 export { CustomIconScanGo, type GlyphProps } from './CustomIconScanGo';
 export { EmptyCart, type PalettePictureProps } from './EmptyCart';
 export { EmptyOrders } from './EmptyOrders';
+export { EmptyNotifications } from './EmptyNotifications';
 export { EmptySearch } from './EmptySearch';
 export { EspanaFlag } from './EspanaFlag';
 export { Facebook } from './Facebook';
@@ -17,6 +18,15 @@ export { Heart, type HeartProps } from './Heart';
 export { MapPin, type MapPinProps } from './MapPin';
 export { NetworkError } from './NetworkError';
 export { NimboIcon } from './NimboIcon';
+export {
+  NotificationAnnouncementIcon,
+  NotificationCartIcon,
+  NotificationCategoryIcon,
+  NotificationCouponsIcon,
+  NotificationHomeIcon,
+  NotificationLandingIcon,
+  NotificationProductIcon,
+} from './NotificationKindIcons';
 export { NimboMarketLogo } from './NimboMarketLogo';
 export { OrselBrevantSeller } from './OrselBrevantSeller';
 export { OrselLogo } from './OrselLogo';

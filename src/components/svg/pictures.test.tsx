@@ -15,6 +15,7 @@ import {
   CustomIconScanGo,
   EmptyCart,
   EmptyOrders,
+  EmptyNotifications,
   EmptySearch,
   EspanaFlag,
   Facebook,
@@ -23,6 +24,13 @@ import {
   MapPin,
   NetworkError,
   NimboIcon,
+  NotificationAnnouncementIcon,
+  NotificationCartIcon,
+  NotificationCategoryIcon,
+  NotificationCouponsIcon,
+  NotificationHomeIcon,
+  NotificationLandingIcon,
+  NotificationProductIcon,
   OrselBrevantSeller,
   OrselLogo,
   OrselValdomarSeller,
@@ -69,6 +77,7 @@ describe('square pictures', () => {
     ${'EmptyCart'}           | ${<EmptyCart size={30} colorPallete={palette} />}            | ${[142.7, 148.512]}        | ${[black, pelkoDrawing, near, white]}
     ${'EmptySearch'}         | ${<EmptySearch size={30} />}                                 | ${[143.025, 142.65]}       | ${[black, pelkoDrawing, near, white]}
     ${'EmptyOrders'}         | ${<EmptyOrders size={30} />}                                 | ${[143, 143]}              | ${[black, pelkoDrawing, white]}
+    ${'EmptyNotifications'}  | ${<EmptyNotifications size={30} colorPallete={palette} />}   | ${[142.7, 148.512]}        | ${[black, pelkoDrawing, near, white]}
     ${'ChangePelko'}         | ${<ChangePelko size={30} />}                                 | ${[139, 139]}              | ${[black, pelkoDrawing, near]}
     ${'TickConfirm'}         | ${<TickConfirm size={30} />}                                 | ${[152.618, 144.084]}      | ${[black, pelkoDrawing, near]}
     ${'UserLogin'}           | ${<UserLogin size={30} colorPallete={palette} />}            | ${[177.994, 151.489]}      | ${[black, pelkoDrawing, white]}
@@ -152,6 +161,7 @@ describe('edition colours of the illustrations', () => {
     name            | element
     ${'EmptyCart'}  | ${<EmptyCart size={130} colorPallete={palette} />}
     ${'UserLogin'}  | ${<UserLogin size={120} colorPallete={palette} />}
+    ${'EmptyNotifications'} | ${<EmptyNotifications size={120} colorPallete={palette} />}
   `('$name takes its disc from the palette in Orsel and from the drawing colour elsewhere', ({ element }) => {
     setTestConfig({ BRAND: 'ORSEL' });
     expect(draw(element).shapes[0].fill).toBe(palette.primary);
@@ -184,6 +194,36 @@ describe('edition colours of the illustrations', () => {
     expect(figure(<TickConfirm size={150} />)).toEqual([expect.objectContaining({ fill: near, stroke: black, strokeWidth: 3 })]);
     expect(figure(<ChangePelko size={100} />).every(s => s.fill === near && s.stroke === black && s.strokeWidth === 2)).toBe(true);
     expect(figure(<UserLogin size={120} colorPallete={palette} />).every(s => s.fill === white && s.stroke === black && s.strokeWidth === 2)).toBe(true);
+  });
+});
+
+describe('inbox kind icons', () => {
+  const icons = {
+    NotificationAnnouncementIcon,
+    NotificationProductIcon,
+    NotificationCategoryIcon,
+    NotificationHomeIcon,
+    NotificationCartIcon,
+    NotificationCouponsIcon,
+    NotificationLandingIcon,
+  };
+
+  it.each(Object.entries(icons))('%s draws a glyph with a black outline on a disc of the drawing colour in every edition', (_name, Icon) => {
+    for (const [brand, drawing] of [['PELKO', '#e10713'], ['VANTOR', '#005baa'], ['ORSEL', '#c8ea3b']]) {
+      setTestConfig({ BRAND: brand });
+      const picture = draw(<Icon size={24} />);
+      expect(picture).toMatchObject({ width: 24, height: 24, viewBox: [23, 23] });
+      expect(picture.shapes[0].fill).toBe(drawing);
+      const outlined = picture.shapes.slice(1).filter(shape => shape.stroke === black);
+      expect(outlined).not.toHaveLength(0);
+      expect(picture.shapes.filter(shape => shape.fill === 'default')).toEqual([]);
+    }
+  });
+
+  it('draws the house of the home icon as an outline only, and the other glyphs near white', () => {
+    setTestConfig({ BRAND: 'PELKO' });
+    expect(draw(<NotificationHomeIcon size={24} />).shapes.slice(1).map(shape => shape.fill)).toEqual(['none']);
+    expect(draw(<NotificationCartIcon size={24} />).shapes.slice(1).every(shape => shape.fill === near)).toBe(true);
   });
 });
 

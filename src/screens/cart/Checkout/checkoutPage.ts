@@ -1,5 +1,6 @@
 // The shop's checkout page: its address, the settings of the web view that
 // shows it on each phone, and how its messages are read.
+import { plainId } from '#/api/paths';
 import { getConfig } from '#/config';
 import type { WebPageRequest } from '#/platform/webPage';
 import { isHttpsUrl, isSecurePageUrl, urlOrigin } from '#/utils/url';
@@ -85,14 +86,7 @@ type Fields = Record<string, unknown>;
 const isObject = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Ids go into request paths and the stored order list: only plain ones.
-const PLAIN_ID = /^[A-Za-z0-9-]{1,64}$/;
-
-export function plainId(value: unknown): string | null {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  }
-  return typeof value === 'string' && PLAIN_ID.test(value) ? value : null;
-}
+export { plainId };
 
 function parse(text: string): Fields | null {
   try {
