@@ -217,6 +217,8 @@ jest.mock('react-native-date-picker', () => {
 // Our animation switch: jest has no native animation thread, so animations run
 // in JS there and tests can read the values they reach.
 jest.mock('#/platform/animation', () => ({ nativeDriver: false }));
+// Tests cannot swipe: rows show their action as the browser does.
+jest.mock('#/platform/swipeRow', () => jest.requireActual('#/platform/swipeRow.web'));
 
 // React Native's app-state and link services (the preset's mocks), with
 // listeners that jest/platformEvents.ts drives.

@@ -9,6 +9,7 @@ import type { MockRequest } from './http/router';
 import { issueToken, revokeTokens, tokenInfo, type TokenKind } from './routes/auth';
 import { setSettings } from './routes/backoffice';
 import { deviceTokenRegistrations } from './routes/deviceTokens';
+import { deliverMessage, inboxMessages, removeMessage, unreadCount, type InboxMessage } from './routes/notifications';
 import { contactMessages } from './routes/support';
 import type { MockServer } from './server';
 import { montevideoTime, setShopClock, type Edition } from './shop';
@@ -51,6 +52,15 @@ export interface TestBackend {
     /** Moves an order on, as the shop does when a payment is confirmed or a store prepares it. */
     setStatus(userId: string, edition: Edition, id: string, status: string): void;
   };
+  inbox: {
+    /** The account's messages in the edition, newest first, as the list pages them. */
+    messages(userId: string, edition: Edition): InboxMessage[];
+    unread(userId: string, edition: Edition): number;
+    /** Takes a message out, as another phone's delete would. */
+    remove(userId: string, id: number): void;
+    /** A new unread message on top. */
+    deliver(userId: string, edition: Edition, message?: Partial<InboxMessage>): InboxMessage;
+  };
   recorded: {
     pushRegistrations(): ReturnType<typeof deviceTokenRegistrations>;
     contactMessages(): ReturnType<typeof contactMessages>;
@@ -87,6 +97,12 @@ export function testBackend(server: MockServer): TestBackend {
         }
         setStatus(order, status);
       },
+    },
+    inbox: {
+      messages: (userId, edition) => inboxMessages(ctx, userId, edition),
+      unread: (userId, edition) => unreadCount(ctx, userId, edition),
+      deliver: (userId, edition, message) => deliverMessage(ctx, userId, edition, message),
+      remove: (userId, id) => removeMessage(ctx, userId, id),
     },
     recorded: {
       pushRegistrations: () => deviceTokenRegistrations(ctx),

@@ -13,6 +13,17 @@ import { boData } from './backoffice';
 interface Inbox {
   deleted: Set<number>;
   unread: number;
+  /** Messages sent since, newest first. */
+  delivered: InboxMessage[];
+}
+
+export interface InboxMessage {
+  id: number;
+  title: string;
+  body: string;
+  created_date: string;
+  image: string | null;
+  data: string | null;
 }
 
 const HOUR = 3600 * 1000;
@@ -26,7 +37,7 @@ function inboxOf(ctx: MockContext, userId: string, edition: Edition): Inbox {
   const key = `${edition}:${userId}`;
   let inbox = inboxes(ctx).get(key);
   if (!inbox) {
-    inbox = { deleted: new Set(), unread: FIRST_UNREAD };
+    inbox = { deleted: new Set(), unread: FIRST_UNREAD, delivered: [] };
     inboxes(ctx).set(key, inbox);
   }
   return inbox;
@@ -35,7 +46,7 @@ function inboxOf(ctx: MockContext, userId: string, edition: Edition): Inbox {
 const created = (ctx: MockContext, answer: unknown): MockResponse => ({ ...boData(answer), status: 201 });
 
 /** Every message of the account, newest first: the rows twice over, a day apart. */
-function messages(ctx: MockContext, userId: string, edition: Edition) {
+function messages(ctx: MockContext, userId: string, edition: Edition): InboxMessage[] {
   const brand = EDITION_NAMES[edition];
   const order = ordersOf(ctx, userId, edition)[0]?.id ?? '';
   const started = Math.floor(Date.now() / HOUR) * HOUR;
@@ -49,13 +60,46 @@ function messages(ctx: MockContext, userId: string, edition: Edition) {
         // Some pushes carry a title alone.
         body: index % 5 === 4 ? '' : body,
         created_date: new Date(started - (index * 7 + 1) * HOUR).toISOString(),
-        image: kind ? imageUrl(ctx, 'badge', kind === 'collection' || kind === 'landing' ? 'off-40' : 'nuevo') : null,
+        // Most entries show their kind's icon; the first round's offers bring a picture of their own.
+        image: round === 0 && (kind === 'collection' || kind === 'landing') ? imageUrl(ctx, 'badge', 'off-40') : null,
         data: link,
       };
     }),
   );
   const inbox = inboxOf(ctx, userId, edition);
-  return all.filter(m => !inbox.deleted.has(m.id));
+  return [...inbox.delivered, ...all].filter(m => !inbox.deleted.has(m.id));
+}
+
+/** Every message of the account's inbox in the edition, as the list pages it. */
+export function inboxMessages(ctx: MockContext, userId: string, edition: Edition): InboxMessage[] {
+  return messages(ctx, userId, edition);
+}
+
+export function unreadCount(ctx: MockContext, userId: string, edition: Edition): number {
+  return inboxOf(ctx, userId, edition).unread;
+}
+
+/** The message leaves the account's inbox, as a delete from another phone would. */
+export function removeMessage(ctx: MockContext, userId: string, id: number): void {
+  (['PELKO', 'VANTOR', 'ORSEL'] as const).forEach(e => inboxOf(ctx, userId, e).deleted.add(id));
+}
+
+/** A new message on top of the inbox, unread: the count grows by one. */
+export function deliverMessage(ctx: MockContext, userId: string, edition: Edition, message: Partial<InboxMessage> = {}): InboxMessage {
+  const inbox = inboxOf(ctx, userId, edition);
+  const highest = Math.max(5999, ...inbox.delivered.map(m => m.id));
+  const delivered: InboxMessage = {
+    id: highest + 1,
+    title: 'Nueva promoción',
+    body: 'Descubrí las ofertas de hoy.',
+    created_date: new Date().toISOString(),
+    image: null,
+    data: JSON.stringify({ data: { deep_link_type: 'home', deep_link_id: '' } }),
+    ...message,
+  };
+  inbox.delivered.unshift(delivered);
+  inbox.unread += 1;
+  return delivered;
 }
 
 function who(req: MockRequest, brandText: unknown): { userId: string; edition: Edition } | MockResponse {
