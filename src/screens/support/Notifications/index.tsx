@@ -4,8 +4,8 @@ import { Screen } from '#/components/Screen';
 import { TextFont } from '#/components/TextFont';
 import { EmptyNotifications } from '#/components/svg';
 import { useThemeContext } from '#/contexts/ThemeContext';
-import { MenuButton } from '#/navigation/StandInScreen';
 import { Icon } from '#/platform/icons';
+import { HomeHeader } from '#/screens/catalog/shared';
 import type { Notification } from '#/types';
 import { colors } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';
@@ -104,9 +104,7 @@ export function Notifications() {
 
   return (
     <Screen safeArea={['top']} testID="screen-Notifications">
-      <View style={styles.header}>
-        <MenuButton />
-      </View>
+      <HomeHeader />
       <View style={styles.card}>
         {(!inbox.signedIn || rows.length === 0) && <TitleRow />}
         {renderContent()}
@@ -118,7 +116,6 @@ export function Notifications() {
 export default Notifications;
 
 const styles = StyleSheet.create({
-  header: { height: 70, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
   card: { flex: 1, backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 36, paddingTop: 24, paddingBottom: 12 },
   title: { fontSize: 24, marginLeft: 8 },

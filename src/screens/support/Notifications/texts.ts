@@ -6,6 +6,5 @@ export const NotificationsTexts = Object.freeze({
   emptyTitle: '¡No tenés notificaciones!',
   noMoreTitle: '¡No tenés más notificaciones!',
   emptyText: '¡Te notificaremos cuando tengamos nuevas ofertas para vos!',
-  couponsError: 'Ha ocurrido un error, intentelo más tarde',
   delete: 'Eliminar',
 });

@@ -1,7 +1,6 @@
-import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { memo, useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { hasStatus } from '#/api/reply';
 import { CachedImage } from '#/components/CachedImage';
 import { SpinnerOverlay } from '#/components/SpinnerOverlay';
 import { TextFont } from '#/components/TextFont';
@@ -15,16 +14,12 @@ import {
   NotificationProductIcon,
   type PictureProps,
 } from '#/components/svg';
-import { useAppActions } from '#/contexts/AppContext';
-import { useAuthContext } from '#/contexts/AuthContext';
-import { useNotificationsActions } from '#/contexts/NotificationsContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
-import { goToCoupons } from '#/navigation/goToCoupons';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import { Icon } from '#/platform/icons';
 import { SwipeRow } from '#/platform/swipeRow';
-import { getLandingInfo } from '#/services/contents';
+import { useCouponEntry, useLandingOpening } from '#/screens/catalog/shared';
 import type { Notification } from '#/types';
 import { getNoImagePlaceholder } from '#/utils/brand';
 import { colors, convertHexToRgba } from '#/utils/colors';
@@ -55,10 +50,8 @@ const describe = (notification: Notification) => JSON.stringify(notification);
 function NotificationItemRow({ notification, noRead = false, onDelete = nothing }: NotificationItemProps) {
   const navigation = useNavigation();
   const { colorPallete } = useThemeContext();
-  const { user } = useAuthContext();
-  const { setIsSecondaryHome } = useAppActions();
-  const { showSnackBar } = useNotificationsActions();
-  const [spinner, setSpinner] = useState(false);
+  const { openCoupons, spinnerVisible } = useCouponEntry();
+  const openLanding = useLandingOpening();
   const key = String(notification.id);
 
   const link = useMemo(() => readLink(notification), [notification]);
@@ -70,15 +63,6 @@ function NotificationItemRow({ notification, noRead = false, onDelete = nothing 
     }
   }, [unreadableIcon, notification]);
   const KindIcon = kind ? KIND_ICONS[kind] : null;
-
-  const fetchLandingData = async (id: string) => {
-    const reply = await getLandingInfo(id);
-    const landing = hasStatus(reply, 200) ? reply.data?.data : undefined;
-    if (landing) {
-      setIsSecondaryHome(id, landing.name);
-      navigateTo(navigation, RouteNames.homeSecondary, { landingImage: landing.image });
-    }
-  };
 
   const onRedirect = () => {
     if (link.kind === 'unreadable') {
@@ -110,16 +94,10 @@ function NotificationItemRow({ notification, noRead = false, onDelete = nothing 
         navigateTo(navigation, RouteNames.rateOrder, { orderId: target.orderId });
         return;
       case 'coupons':
-        setSpinner(true);
-        goToCoupons(
-          navigation,
-          user,
-          () => setSpinner(false),
-          () => showSnackBar(NotificationsTexts.couponsError, 'ERROR'),
-        );
+        openCoupons();
         return;
       case 'landing':
-        fetchLandingData(target.id);
+        openLanding(target.id);
         return;
       default:
     }
@@ -162,7 +140,7 @@ function NotificationItemRow({ notification, noRead = false, onDelete = nothing 
           <TextFont style={styles.body}>{notification.body ?? ''}</TextFont>
         </View>
       </Pressable>
-      <SpinnerOverlay visible={spinner} />
+      <SpinnerOverlay visible={spinnerVisible} />
     </SwipeRow>
   );
 }
