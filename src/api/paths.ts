@@ -30,7 +30,7 @@ export function encodePathSegment(value: string | number): string {
 // this form before they reach a request path or a route.
 const PLAIN_ID = /^[A-Za-z0-9-]{1,64}$/;
 
-/** The id as text when it is a plain id (letters, digits, "-"; a whole number ≥ 0), else null. */
+/** The id as text when it is a plain id (letters, digits, "-"; a whole number from 0 up), else null. */
 export function plainId(value: unknown): string | null {
   if (typeof value === 'number') {
     return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;

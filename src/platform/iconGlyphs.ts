@@ -14,6 +14,7 @@ export const ICON_GLYPHS = {
   'bell': 983194,
   'book-open-variant': 988407,
   'calendar': 983277,
+  'cart': 983312,
   'cash': 983316,
   'check': 983340,
   'check-circle': 984544,
