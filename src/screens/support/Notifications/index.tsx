@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Screen } from '#/components/Screen';
 import { TextFont } from '#/components/TextFont';
@@ -37,6 +37,20 @@ function EmptyView({ title, size, testID, style }: { title: string; size: number
   );
 }
 
+// The row's delete action stays the same function while its entry does, so the row is not drawn again.
+const InboxRow = memo(function InboxEntry({
+  item,
+  noRead,
+  onDeleteNotif,
+}: {
+  item: Notification;
+  noRead: boolean;
+  onDeleteNotif: (notification: Notification) => void;
+}) {
+  const onDelete = useCallback(() => onDeleteNotif(item), [onDeleteNotif, item]);
+  return <NotificationItem notification={item} noRead={noRead} onDelete={onDelete} />;
+});
+
 /** The inbox tab: the signed-in shopper's notifications, ten a page. */
 export function Notifications() {
   const { colorPallete } = useThemeContext();
@@ -44,7 +58,7 @@ export function Notifications() {
   const { rows, snapshot, onDeleteNotif } = inbox;
 
   const renderItem: ListRenderItem<Notification> = useCallback(
-    ({ item, index }) => <NotificationItem notification={item} noRead={index < snapshot} onDelete={() => onDeleteNotif(item)} />,
+    ({ item, index }) => <InboxRow item={item} noRead={index < snapshot} onDeleteNotif={onDeleteNotif} />,
     [snapshot, onDeleteNotif],
   );
 
