@@ -55,7 +55,7 @@ const tests: E2ETest[] = EDITIONS.map((edition: Edition) => ({
     // An entry that leads to a product; leaving the tab marks the inbox read.
     const product = all.find(m => m.data?.includes('"product"'))!;
     await visible(page, `notification-open-${product.id}`).click();
-    await visible(page, 'screen-ProductDetail').waitFor();
+    await visible(page, 'product-detail-name').getByText(/Yerba/).waitFor();
     await badges(page).first().waitFor({ state: 'detached' });
     expectTrue(unreadCount(server.ctx, USER, edition) === 0, 'the back office still counts unread entries');
   },
