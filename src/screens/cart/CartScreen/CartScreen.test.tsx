@@ -10,7 +10,7 @@ import { renderInStack } from '../../../../jest/navigation';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
-import { createCart, setStock, type CartLine } from '../../../../mock-server/carts';
+import { createCart, setStock, type CartLine } from '../../../../mock-server/domain/carts';
 import { dollarRate } from '../../../../mock-server/fixtures/cartProducts';
 import { sellers as sellerFixtures } from '../../../../mock-server/fixtures/sellers';
 import { cartSendsSettled } from '../components/useAddToCartStepper';

@@ -95,7 +95,7 @@ export function useCartScreen() {
         const { cartContext: cartState } = latest.current;
         await cartState.updateCart();
         // The container stores every cart it holds: the stored copy is the one just reloaded.
-        const reloaded = await getStoredCart<Cart>().catch(() => undefined);
+        const reloaded = await getStoredCart().catch(() => undefined);
         if ((reloaded?.itemsCount ?? 0) > 0) {
           await cartState.updateCartTotals();
         }

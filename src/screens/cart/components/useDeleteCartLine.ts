@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { hasStatus } from '#/api';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useCartContext } from '#/contexts/CartContext';
-import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
+import { SnackStatus, useNotificationsActions } from '#/contexts/NotificationsContext';
 import { deleteItemCart } from '#/services/cart';
 import { deleteItemCartGuest } from '#/services/cartGuest';
 import { cartLineTexts } from './cartLineTexts';
@@ -15,7 +15,7 @@ import { cartLineTexts } from './cartLineTexts';
 export function useDeleteCartLine(productId: string, onBusyChange?: (busy: boolean) => void): () => Promise<void> {
   const { user } = useAuthContext();
   const cartContext = useCartContext();
-  const { showSnackBar } = useNotificationsContext();
+  const { showSnackBar } = useNotificationsActions();
   const latest = useRef({ signedIn: Boolean(user?.userId), cartContext, showSnackBar, onBusyChange });
   latest.current = { signedIn: Boolean(user?.userId), cartContext, showSnackBar, onBusyChange };
 

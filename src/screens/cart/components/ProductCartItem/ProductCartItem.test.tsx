@@ -13,7 +13,7 @@ import { setUpMockBackend } from '../../../../../jest/backend';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { sentRequests } from '../../../../../jest/services';
 import { setTestConfig } from '../../../../../jest/testConfig';
-import { createCart, setStock, type CartLine } from '../../../../../mock-server/carts';
+import { createCart, setStock, type CartLine } from '../../../../../mock-server/domain/carts';
 import { sellers as sellerFixtures } from '../../../../../mock-server/fixtures/sellers';
 import { cartSendsSettled } from '../useAddToCartStepper';
 import { ProductCartItem, stockClamp } from '.';

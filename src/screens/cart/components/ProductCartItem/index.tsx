@@ -5,7 +5,7 @@ import { CachedImage } from '#/components/CachedImage';
 import { ZeltomaxLogo } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
 import { useAppContext } from '#/contexts/AppContext';
-import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
+import { SnackStatus, useNotificationsActions } from '#/contexts/NotificationsContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import type { CartItem } from '#/types';
@@ -46,7 +46,7 @@ const lineRefusalText = (errorMsg: string): string => {
 export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isReapedOrder = false }: ProductCartItemProps) {
   const { colorPallete } = useThemeContext();
   const { isVantorYa } = useAppContext();
-  const { showSnackBar } = useNotificationsContext();
+  const { showSnackBar } = useNotificationsActions();
   const focused = useIsFocused();
   const [reduced, setReduced] = useState(false);
   const [commentVisible, setCommentVisible] = useState(false);
