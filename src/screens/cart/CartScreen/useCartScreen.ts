@@ -93,7 +93,9 @@ export function useCartScreen() {
           setQuote(rate.data.value);
         }
         const { cartContext: cartState } = latest.current;
-        await cartState.updateCart();
+        // Opened at start (a link or a push), before the container holds the guest's stored cart.
+        const stored = await getStoredCart().catch(() => null);
+        await cartState.updateCart(stored?.id);
         // The container stores every cart it holds: the stored copy is the one just reloaded.
         const reloaded = await getStoredCart().catch(() => undefined);
         if ((reloaded?.itemsCount ?? 0) > 0) {
