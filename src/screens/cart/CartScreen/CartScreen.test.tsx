@@ -166,6 +166,16 @@ describe('the focus load', () => {
     expect(requests().filter(r => r.startsWith('POST'))).toEqual([]);
   });
 
+  it('opened before the container holds a cart, reads the guest\'s stored cart rather than making one', async () => {
+    const cart = createCart(backend().ctx, 'PELKO', null, [line('10101', 2)]);
+    await storage.saveCart({ id: cart.id, itemsCount: 1, items: [] });
+    const view = renderInStack({ cart: CartScreen }, [{ name: 'cart' }]);
+    await until(() => view.containers.current.cart.cart?.id === cart.id, 'the stored cart');
+    expect(requests().filter(r => r === 'POST /shop/carts')).toEqual([]);
+    await until(() => screen.queryByTestId('cart-item-10101') !== null, 'its line');
+    await until(() => requests().includes('GET /shop/carts/ID/totals'), 'its totals');
+  });
+
   it('an empty cart shows the empty view, asks for no totals and leaves the pay button off', async () => {
     await loaded(await openCart());
     expect(requests()).toEqual(['GET /shop/carts/exchange', 'GET /shop/carts/ID']);
