@@ -169,6 +169,7 @@ describe('the focus load', () => {
   it('opened before the container holds a cart, reads the guest\'s stored cart rather than making one', async () => {
     const cart = createCart(backend().ctx, 'PELKO', null, [line('10101', 2)]);
     await storage.saveCart({ id: cart.id, itemsCount: 1, items: [] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const view = renderInStack({ cart: CartScreen }, [{ name: 'cart' }]);
     await until(() => view.containers.current.cart.cart?.id === cart.id, 'the stored cart');
     expect(requests().filter(r => r === 'POST /shop/carts')).toEqual([]);
