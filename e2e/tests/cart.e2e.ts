@@ -88,6 +88,11 @@ const tests: E2ETest[] = [
       await page.getByTestId('current-route').getByText('checkout', { exact: true }).waitFor({ timeout: 10000 });
       const finishes = t.server.requests.filter(r => r.method === 'POST' && /^\/shop\/carts\/[^/]+\/finish$/.test(r.path));
       expectTrue(finishes.length === 1, `the cart was finished ${finishes.length} times`);
+      // The checkout page shows the order form of that finish.
+      const lines = page.frameLocator('iframe').locator('#lines li');
+      await lines.first().waitFor({ timeout: 10000 });
+      expectTrue((await lines.count()) === 1, `the checkout lists ${await lines.count()} lines`);
+      await screenshot(`cart-checkout-${edition.toLowerCase()}`);
     },
   })),
   {
