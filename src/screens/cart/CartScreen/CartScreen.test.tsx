@@ -341,6 +341,7 @@ describe('"Ir a pagar"', () => {
     await until(() => view.current()?.name === 'checkout', 'the checkout');
     expect(requests().slice(0, 1)).toEqual(['POST /shop/carts/ID/items 3']);
     expect(requests()).toContain('POST /shop/carts/ID/finish');
+    await until(() => view.c().cart.cart?.items.some(l => l.id === '9990001' && l.quantity === 3) === true, 'the donation in the cart');
   });
 
   it('no offer when the cart already holds the donation product', async () => {
