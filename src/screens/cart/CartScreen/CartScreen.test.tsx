@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { TextFont } from '#/components/TextFont';
+import { addItemCartGuest } from '#/services/cartGuest';
 import * as storage from '#/storage';
 import type { Direction, Seller } from '#/types';
 import { setUpMockBackend } from '../../../../jest/backend';
@@ -175,6 +176,24 @@ describe('the focus load', () => {
     expect(requests().filter(r => r === 'POST /shop/carts')).toEqual([]);
     await until(() => screen.queryByTestId('cart-item-10101') !== null, 'its line');
     await until(() => requests().includes('GET /shop/carts/ID/totals'), 'its totals');
+  });
+
+  it('once loaded, a change in the number of lines brings new totals; a change of quantity alone does not', async () => {
+    const view = await loaded(await openCart({ lines: [line('10101', 1)] }));
+    const cartId = view.c().cart.cart!.id;
+    backend().requests.length = 0;
+    await act(async () => {
+      await addItemCartGuest(cartId, '10101', 2);
+      await view.c().cart.updateCart();
+    });
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    expect(requests().filter(r => r.endsWith('/totals'))).toEqual([]);
+    await act(async () => {
+      await addItemCartGuest(cartId, '10105', 1);
+      await view.c().cart.updateCart();
+    });
+    await until(() => requests().includes('GET /shop/carts/ID/totals'), 'the totals');
+    await until(() => view.c().cart.total === 245 * 2 + 58, 'the new total');
   });
 
   it('an empty cart shows the empty view, asks for no totals and leaves the pay button off', async () => {
