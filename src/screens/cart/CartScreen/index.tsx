@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { PopUpConfirmation } from '#/components/PopUpConfirmation';
+import { Screen } from '#/components/Screen';
 import { SpinnerOverlay } from '#/components/SpinnerOverlay';
 import { EmptyCart } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
@@ -48,31 +49,23 @@ export function CartScreen() {
     </View>
   );
 
-  return (
-    <View style={[styles.page, { backgroundColor: colorPallete.backgroundPrimary }]} testID="cart-screen">
+  const footer = (
+    <View style={styles.bottom}>
+      <CartTotals total={total} discount={discount} />
+      <View style={styles.greyRule} />
+      <PayButton hasTotal={Boolean(total && total > 0)} busy={busy} onPress={screen.pay} />
+      {screen.quote ? (
+        <TextFont style={styles.quote} testID="cart-dollar-quote">
+          {`${cartScreenTexts.dollarQuote} `}
+          <TextFont bold style={styles.quote}>{`$ ${screen.quote}`}</TextFont>
+        </TextFont>
+      ) : null}
+    </View>
+  );
+
+  const overlay = (
+    <>
       <SpinnerOverlay visible={screen.overlay} />
-      <FlatList<CartItem>
-        data={available}
-        keyExtractor={line => line.id}
-        ListHeaderComponent={header}
-        ListFooterComponent={<UnavailableLines lines={unavailable} onWhy={screen.openInfoModal} onOpen={screen.openProduct} />}
-        renderItem={({ item }) => (
-          <ProductCartItem item={item} handleLoadingFunc={screen.setBusy} onPress={() => screen.openProduct(item.id)} />
-        )}
-        contentContainerStyle={styles.list}
-        testID="cart-lines"
-      />
-      <View style={styles.bottom}>
-        <CartTotals total={total} discount={discount} />
-        <View style={styles.greyRule} />
-        <PayButton hasTotal={Boolean(total && total > 0)} busy={busy} onPress={screen.pay} />
-        {screen.quote ? (
-          <TextFont style={styles.quote} testID="cart-dollar-quote">
-            {`${cartScreenTexts.dollarQuote} `}
-            <TextFont bold style={styles.quote}>{`$ ${screen.quote}`}</TextFont>
-          </TextFont>
-        ) : null}
-      </View>
       <PopUpConfirmation
         visible={screen.emptySheet}
         onBackDrop={screen.closeEmptySheet}
@@ -93,12 +86,30 @@ export function CartScreen() {
       ) : null}
       <ModalInfoNoDisponible visible={screen.infoModal} onBackDrop={screen.closeInfoModal} />
       <PopUpFastshippingNoAvailable visible={screen.closedPopUp} onBackDrop={screen.closeClosedPopUp} />
-    </View>
+    </>
+  );
+
+  // Under the stack header: only the home bar is kept clear.
+  return (
+    <Screen safeArea={BOTTOM} footer={footer} overlay={overlay} testID="cart-screen">
+      <FlatList<CartItem>
+        data={available}
+        keyExtractor={line => line.id}
+        ListHeaderComponent={header}
+        ListFooterComponent={<UnavailableLines lines={unavailable} onWhy={screen.openInfoModal} onOpen={screen.openProduct} />}
+        renderItem={({ item }) => (
+          <ProductCartItem item={item} handleLoadingFunc={screen.setBusy} onPress={() => screen.openProduct(item.id)} />
+        )}
+        contentContainerStyle={styles.list}
+        testID="cart-lines"
+      />
+    </Screen>
   );
 }
 
+const BOTTOM = ['bottom'] as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 20, paddingBottom: 16 },
   title: { fontSize: 24, marginTop: 8, marginBottom: 6 },
   emptyLink: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
