@@ -57,7 +57,8 @@ interface Setup {
   now?: Date;
 }
 
-// Polls the event loop (not the faked clock) until the condition holds.
+// Polls the event loop (not the faked clock) until the condition holds, twenty
+// turns to each act: some of these tests stall with one turn per act (jest/until.ts).
 async function until(condition: () => boolean, what: string) {
   for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
     await act(async () => {

@@ -2,6 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Donation, ProductDetailRecord } from '#/types';
+import { until } from '../../../../jest/until';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderContainers } from '../../../../jest/renderWithProviders';
 import { sentRequests } from '../../../../jest/services';
@@ -36,13 +37,6 @@ async function mount(record: ProductDetailRecord, lines: { productId: string; qu
   await act(() => containers.current.cart.updateCart(cart.id));
   backend().requests.length = 0;
   return { containers, onConfirm, onBackDrop };
-}
-
-// Polls the event loop until the condition holds (the add goes over real HTTP).
-async function until(condition: () => boolean) {
-  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
 }
 
 const press = (testID: string) =>
