@@ -2,7 +2,7 @@
 // shop's clock and what it recorded. Tests use this instead of the modules
 // that hold the state, so those can change without touching the tests.
 import { closeSessions, openSession, sessionUser, type Account } from './domain/accounts';
-import { createCart, deleteCart, type CartLine, type StoredCart } from './domain/carts';
+import { createCart, deleteCart, setStock, type CartLine, type StoredCart } from './domain/carts';
 import type { MockContext } from './context';
 import { addOrder, findOrder, ordersOf, setStatus, type StoredOrder } from './domain/orders';
 import type { MockRequest } from './http/router';
@@ -45,6 +45,8 @@ export interface TestBackend {
   carts: {
     create(store: Edition, userId?: string | null, lines?: CartLine[]): StoredCart;
     delete(id: string): void;
+    /** A store's stock of a product as carts read it. */
+    setStock(productId: string, sellerId: string, units: number): void;
   };
   orders: {
     of(userId: string, edition: Edition): StoredOrder[];
@@ -86,6 +88,7 @@ export function testBackend(server: MockServer): TestBackend {
     carts: {
       create: (store, userId = null, lines = []) => createCart(ctx, store, userId, lines),
       delete: id => deleteCart(ctx, id),
+      setStock: (productId, sellerId, units) => setStock(ctx, productId, sellerId, units),
     },
     orders: {
       of: (userId, edition) => ordersOf(ctx, userId, edition),

@@ -39,13 +39,15 @@ export interface OrderForm {
 }
 
 interface CartsState {
+  /** Stock that dropped since the fixtures, by product id and seller id. */
+  stock: Map<string, number>;
   carts: Map<string, StoredCart>;
   userCarts: Map<string, string>;
   orderForms: Map<string, OrderForm>;
 }
 
 const state = (ctx: MockContext) =>
-  moduleState<CartsState>(ctx, 'carts', () => ({ carts: new Map(), userCarts: new Map(), orderForms: new Map() }));
+  moduleState<CartsState>(ctx, 'carts', () => ({ stock: new Map(), carts: new Map(), userCarts: new Map(), orderForms: new Map() }));
 
 const products = new Map(cartProducts.map(p => [p.id, p]));
 
@@ -61,6 +63,18 @@ export function stockAt(product: CartProduct, sellerId: string | null): number {
     return defaultStock;
   }
   return product.stock?.[sellerId] ?? defaultStock;
+}
+
+const stockKey = (productId: string, sellerId: string) => `${productId}@${sellerId}`;
+
+/** Sets a store's stock of a product as carts read it (tests of the stock correction); cleared by a reset. */
+export function setStock(ctx: MockContext, productId: string, sellerId: string, units: number): void {
+  state(ctx).stock.set(stockKey(productId, sellerId), units);
+}
+
+function cartStock(ctx: MockContext, product: CartProduct, sellerId: string | null): number {
+  const changed = sellerId ? state(ctx).stock.get(stockKey(product.id, sellerId)) : undefined;
+  return changed ?? stockAt(product, sellerId);
 }
 
 export const newCartId = () => crypto.randomBytes(12).toString('hex');
@@ -98,8 +112,8 @@ export interface ReadContext {
   fastShipping: boolean;
 }
 
-function lineAvailable(product: CartProduct, read: ReadContext): boolean {
-  if (stockAt(product, read.sellerId) <= 0) {
+function lineAvailable(ctx: MockContext, product: CartProduct, read: ReadContext): boolean {
+  if (cartStock(ctx, product, read.sellerId) <= 0) {
     return false;
   }
   if (read.deliveryMode === 'pickup' && product.deliveryOnly) {
@@ -133,8 +147,8 @@ export function viewCart(ctx: MockContext, cart: StoredCart, read: ReadContext, 
         promoPrice: price,
         dollarPrice: product.dollarPrice,
         quantity: line.quantity,
-        available: lineAvailable(product, read),
-        availableQuantity: stockAt(product, read.sellerId),
+        available: lineAvailable(ctx, product, read),
+        availableQuantity: cartStock(ctx, product, read.sellerId),
         maxQuantity: product.maxQuantity,
         measurementUnit: product.measurementUnit,
         unitMultiplier: product.unitMultiplier,
@@ -152,17 +166,17 @@ export function viewCart(ctx: MockContext, cart: StoredCart, read: ReadContext, 
 }
 
 /** What the available lines cost, dollar lines at the shop's rate. */
-export function cartTotals(cart: StoredCart, read: ReadContext): { total: number; totalDiscount: number } {
+export function cartTotals(ctx: MockContext, cart: StoredCart, read: ReadContext): { total: number; totalDiscount: number } {
   let total = 0;
   let totalDiscount = 0;
   for (const line of cart.lines) {
     const product = findCartProduct(line.productId);
-    if (!product || !lineAvailable(product, read)) {
+    if (!product || !lineAvailable(ctx, product, read)) {
       continue;
     }
     const rate = product.dollarPrice ? dollarRate : 1;
     const price = product.promoPrice ?? product.originalPrice;
-    const units = Math.min(line.quantity, stockAt(product, read.sellerId));
+    const units = Math.min(line.quantity, cartStock(ctx, product, read.sellerId));
     total += price * units * rate;
     totalDiscount += (product.originalPrice - price) * units * rate;
   }
@@ -181,7 +195,7 @@ export interface AddRequest {
 export type AddOutcome = { ok: true } | { ok: false; status: number; code: string };
 
 /** Sets a line's quantity (absolute, not an increment) after the shop's checks. */
-export function setLine(cart: StoredCart, add: AddRequest, read: ReadContext): AddOutcome {
+export function setLine(ctx: MockContext, cart: StoredCart, add: AddRequest, read: ReadContext): AddOutcome {
   const product = findCartProduct(add.productId);
   if (!product) {
     return { ok: false, status: 404, code: 'product_not_found' };
@@ -202,7 +216,7 @@ export function setLine(cart: StoredCart, add: AddRequest, read: ReadContext): A
   if (add.fastShipping && !product.fastShipping) {
     return { ok: false, status: 409, code: 'product_not_in_fast_shipping' };
   }
-  if (stockAt(product, read.sellerId) <= 0) {
+  if (cartStock(ctx, product, read.sellerId) <= 0) {
     return { ok: false, status: 409, code: 'product_unavailable' };
   }
   const line: CartLine = {

@@ -206,7 +206,8 @@ function donations(): CatalogProduct[] {
     dollarPrice: false,
     measurementUnit: 'un',
     unitMultiplier: 1,
-    maxQuantity: 1,
+    // A shopper may give as many units as they like.
+    maxQuantity: 999,
     hasColdTemperature: false,
     hasHotTemperature: false,
     hasComment: false,

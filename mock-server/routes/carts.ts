@@ -103,6 +103,7 @@ function addItem(ctx: MockContext, cart: StoredCart, req: MockRequest): MockResp
     return fail(400, 'invalid_item');
   }
   const outcome = setLine(
+    ctx,
     cart,
     {
       productId: body.productId,
@@ -139,7 +140,7 @@ export function register(router: Router, ctx: MockContext): void {
 
   const totals = (req: MockRequest, cart: StoredCart): MockResponse => {
     const context = readContext(req);
-    return isReply(context) ? context : ok(cartTotals(cart, context));
+    return isReply(context) ? context : ok(cartTotals(ctx, cart, context));
   };
 
   // Fixed paths first: "me", "exchange" and "cleanOrderForm" are not cart ids.
@@ -196,6 +197,7 @@ export function register(router: Router, ctx: MockContext): void {
       const added: { id: string; quantity: number }[] = [];
       for (const entry of req.body as Record<string, unknown>[]) {
         const outcome = setLine(
+          ctx,
           cart,
           {
             productId: String(entry?.productId ?? ''),

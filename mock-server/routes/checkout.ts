@@ -21,8 +21,8 @@ const state = (ctx: MockContext) => moduleState<CheckoutState>(ctx, 'checkout', 
 
 const pesos = (amount: number) => `$${amount.toLocaleString('es-AR', { maximumFractionDigits: 2 })}`;
 
-const totalOf = (form: OrderForm) =>
-  cartTotals({ id: form.cartId, userId: form.userId, store: form.store, lines: form.lines }, {
+const totalOf = (ctx: MockContext, form: OrderForm) =>
+  cartTotals(ctx, { id: form.cartId, userId: form.userId, store: form.store, lines: form.lines }, {
     sellerId: String(form.shippingInformation.seller ?? ''),
     deliveryMode: form.shippingInformation.deliveryType === 'delivery' ? 'delivery' : 'pickup',
     fastShipping: form.fastShipping,
@@ -74,7 +74,7 @@ export function register(router: Router, ctx: MockContext): void {
     return html(
       'Finalizar compra',
       `<ul id="lines">${lines.join('')}</ul>
-<p id="total">Total: ${escapeHtml(pesos(totalOf(form)))}</p>
+<p id="total">Total: ${escapeHtml(pesos(totalOf(ctx, form)))}</p>
 <button id="finish-order" data-form="${escapeHtml(form.id)}">Confirmar pedido</button>
 ${button('view-product', 'Ver producto', { Action: 'view_product', Data: { productId: first } })}
 ${button('view-cart', 'Volver al carrito', { Action: 'view_cart' })}
@@ -91,7 +91,7 @@ ${SCRIPT}`,
       return fail(404, 'order_form_not_found');
     }
     const placed = state(ctx).placed;
-    const total = totalOf(form);
+    const total = totalOf(ctx, form);
     const known = placed.get(form.id);
     if (known) {
       return ok({ orderId: known, value: total });

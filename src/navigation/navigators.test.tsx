@@ -166,7 +166,7 @@ describe('navigation by name', () => {
     const app = renderApp();
     await screen.findByTestId('screen-HomeScreen');
     act(() => app.navigation.navigate(RouteNames.cart));
-    expect(screen.getByTestId('screen-CartScreen')).toBeTruthy();
+    expect(screen.getByTestId('cart-screen')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('go-back').at(-1)!);
     expect(app.route().name).toBe(RouteNames.home);
     act(() => app.navigation.navigate(RouteNames.cart));

@@ -69,6 +69,7 @@ export const ICON_GLYPHS = {
   'star': 984270,
   'store': 984284,
   'storefront': 985031,
+  'thermometer': 984335,
   'thermometer-low': 987331,
   'trash-can-outline': 985722,
   'truck-delivery': 984382,

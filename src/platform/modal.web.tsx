@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 export interface ModalLayerProps {
   visible: boolean;
   placement: 'bottom' | 'center' | 'full';
+  animation?: 'slide' | 'fade';
   onBackdropPress?: () => void;
   /** In the browser the Escape key stands for the back key. */
   onBackButtonPress?: () => void;
@@ -16,7 +17,7 @@ export interface ModalLayerProps {
 const slideMs = 300;
 const backdropOpacity = 0.7;
 
-export function ModalLayer({ visible, placement, onBackdropPress, onBackButtonPress, children, testID }: ModalLayerProps) {
+export function ModalLayer({ visible, placement, animation = 'slide', onBackdropPress, onBackButtonPress, children, testID }: ModalLayerProps) {
   const [mounted, setMounted] = useState(visible);
   const progress = useRef(new Animated.Value(0)).current;
   const { height } = useWindowDimensions();
@@ -25,20 +26,23 @@ export function ModalLayer({ visible, placement, onBackdropPress, onBackButtonPr
     if (visible) {
       setMounted(true);
     }
-    const animation = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: slideMs, useNativeDriver: false });
-    animation.start(({ finished }) => {
+    const run = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: slideMs, useNativeDriver: false });
+    run.start(({ finished }) => {
       if (finished && !visible) {
         setMounted(false);
       }
     });
-    return () => animation.stop();
+    return () => run.stop();
   }, [visible, progress]);
 
   if (!mounted) {
     return null;
   }
   const backdrop = { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) };
-  const slide = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
+  const slide =
+    animation === 'fade'
+      ? { opacity: progress }
+      : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => onBackButtonPress?.()}>
       <Pressable style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} accessibilityLabel="Cerrar">

@@ -7,14 +7,14 @@ const FIELDS = [
   'country',
   'postalCode',
   'geoCoordinates',
-  'apartment',
   'receiverName',
+  'apartment',
   'store',
   'deliveryType',
   'seller',
 ] as const;
 
-/** A field-by-field copy of the shipping record for a finish body; nothing else of the caller's object goes along. */
+/** A field-by-field copy of the shipping record for a finish body, in the checkout's field order; nothing else of the caller's object goes along. */
 export function copyShippingInformation(info: CheckoutShippingInformation): CheckoutShippingInformation {
   const copy: Record<string, unknown> = {};
   for (const field of FIELDS) {

@@ -61,9 +61,9 @@ export interface CheckoutShippingInformation {
   country?: string;
   postalCode?: string;
   geoCoordinates?: [number, number];
-  apartment?: string;
   /** First and last name for a delivery, else "". */
   receiverName: string;
+  apartment?: string;
   /** The edition (`BRAND`). */
   store: string;
   deliveryType: 'delivery' | 'pickup-point';

@@ -48,9 +48,12 @@ function priceText(prefix: string, value: number | undefined | null): string {
   return typeof value === 'number' && Number.isFinite(value) ? `${prefix}${formatNumber(value)}` : '';
 }
 
-export const getOriginalPrice = (product: Product) => priceText(getCurrencyPrefix(product), product.originalPrice);
-export const getCurrentPrice = (product: Product) => priceText(getCurrencyPrefix(product), product.price);
-export const getPromoPrice = (product: Product) => priceText(getCurrencyPrefix(product), product.promoPrice);
+/** What the price texts read of a product or a cart line. */
+type PriceFields = Pick<Product, 'dollarPrice' | 'price' | 'originalPrice' | 'promoPrice'>;
+
+export const getOriginalPrice = (product: PriceFields) => priceText(getCurrencyPrefix(product), product.originalPrice);
+export const getCurrentPrice = (product: PriceFields) => priceText(getCurrencyPrefix(product), product.price);
+export const getPromoPrice = (product: PriceFields) => priceText(getCurrencyPrefix(product), product.promoPrice);
 
 export const getOriginalPriceDetail = (detail: ProductDetailRecord) =>
   priceText(getCurrencyPrefix(detail), detail.items?.[0]?.originalPrice);

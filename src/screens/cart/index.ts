@@ -39,3 +39,8 @@ export {
 } from './components/PopUpFirstAddingCart';
 export { CHANGE_DELAY_MS, placeText } from './components/PopUpFirstAddingCart/usePopUpFirstAddingCart';
 export { useHandlePendingItems } from './components/useHandlePendingItems';
+// Cart lines, the donation offer and the checkout hand-over (the cart screen and the repeat-order cart).
+export { ProductCartItem, stockClamp, type ProductCartItemProps } from './components/ProductCartItem';
+export { ModalInfoNoDisponible } from './components/ModalInfoNoDisponible';
+export { ModalDonation } from './components/ModalDonation';
+export { buildShippingInformation, finishForCheckout, receiverName } from './components/checkoutHandOver';

@@ -1,17 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { hasStatus } from '#/api';
 import { TextFont } from '#/components/TextFont';
-import { useAuthContext } from '#/contexts/AuthContext';
-import { useCartContext } from '#/contexts/CartContext';
-import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
-import { deleteItemCart } from '#/services/cart';
-import { deleteItemCartGuest } from '#/services/cartGuest';
 import type { CartItem } from '#/types';
 import { colors } from '#/utils/colors';
 import { parseImageUrl } from '#/utils/price';
+import { useDeleteCartLine } from './useDeleteCartLine';
 
 export interface ProductCartItemNoDispProps {
   item: CartItem;
@@ -24,21 +19,8 @@ export interface ProductCartItemNoDispProps {
 /** The row of a product the store cannot supply. */
 export function ProductCartItemNoDisp({ item, style, onPress, showDelete = true }: ProductCartItemNoDispProps) {
   const { colorPallete } = useThemeContext();
-  const { user } = useAuthContext();
-  const { cart, updateCart, updateCartTotals } = useCartContext();
-  const { showSnackBar } = useNotificationsContext();
   const picture = parseImageUrl(item.imageUrl);
-
-  const deleteItemFromCart = async () => {
-    const reply = user.userId ? await deleteItemCart(item.id) : await deleteItemCartGuest(cart?.id ?? '', item.id);
-    if (hasStatus(reply, 204)) {
-      updateCart();
-      updateCartTotals();
-      showSnackBar('Producto eliminado del carrito', SnackStatus.SUCCESS);
-    } else {
-      showSnackBar('El producto no se pudo eliminar', SnackStatus.ERROR);
-    }
-  };
+  const deleteItemFromCart = useDeleteCartLine(item.id);
 
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.row, style]} testID={`cart-item-nodisp-${item.id}`}>

@@ -77,6 +77,12 @@ export interface AddToCartStepperOptions {
   reloadAfterSend?: () => void;
   /** The unit the fast-delivery limit counts, when it is not the product's own. */
   limitUnit?: string;
+  /** The count read from the product's cart quantity when nothing waits (a cart line clamps it to the stock). */
+  countFromCart?: (cartQuantity: number) => number;
+  /** The text of a 422 refusal; by default the delivery-only text for every code but "incompatible_cart". */
+  refusalText?: (errorMsg: string) => string;
+  /** Shows the product-limit pop-up on a "product_limit_reached" answer; on unless set to false. */
+  limitPopup?: boolean;
 }
 
 export interface AddToCartStepper {
@@ -101,6 +107,8 @@ export interface AddToCartStepper {
   removeLine(): Promise<boolean>;
   /** Sets the count without sending it. */
   setCount(value: number): void;
+  /** Sets the count as a change of the shopper's, sent after the delay like plus and minus. */
+  change(value: number): void;
 }
 
 // Sends running across every stepper: a send outlives its card.
@@ -143,7 +151,7 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
   const latest = useRef({ product, options, cart, app, cartContext, signedIn: Boolean(user?.userId), showSnackBar, navigation });
   latest.current = { product, options, cart, app, cartContext, signedIn: Boolean(user?.userId), showSnackBar, navigation };
 
-  const [count, setCount] = useState(() => Math.max(cartQuantity(cart, product.id), options.minCount ?? 0));
+  const [count, setCount] = useState(() => Math.max(readCount(cart, product, options), options.minCount ?? 0));
   const [open, setOpen] = useState(false);
   const [changeWaiting, setChangeWaiting] = useState(false);
   const [sending, setSending] = useState(false);
@@ -183,7 +191,7 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
   const followCart = options.followCart !== false;
   useEffect(() => {
     if (followCart && !waitingRef.current) {
-      setCountNow(cartQuantity(cart, product.id));
+      setCountNow(readCount(cart, latest.current.product, latest.current.options));
     }
   }, [cart, isVantorYa, product.id, setCountNow, followCart]);
 
@@ -230,10 +238,12 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
           }
           onCard(() => setOpen(false));
         } else if (isApiError(reply) && reply.httpCode === 422) {
-          snack(reply.errorMsg === 'incompatible_cart' ? stepperTexts.incompatibleCart : stepperTexts.deliveryOnly, SnackStatus.ERROR);
+          snack((opts.refusalText ?? cardRefusalText)(reply.errorMsg ?? ''), SnackStatus.ERROR);
           backToCart();
         } else if (isApiError(reply) && reply.httpCode === 404 && reply.errorMsg === 'product_limit_reached') {
-          onCard(() => setLimitPopupVisible(true));
+          if (opts.limitPopup !== false) {
+            onCard(() => setLimitPopupVisible(true));
+          }
           backToCart();
         } else {
           snack(stepperTexts.failed, SnackStatus.ERROR);
@@ -402,6 +412,8 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
     return true;
   }
 
+  const change = useCallback((value: number) => changeCount(value), [changeCount]);
+
   const hideLimitPopup = useCallback(() => setLimitPopupVisible(false), []);
   const { quantity, unit } = quantityLabel(product, count);
   const atMaximum = reachedMaximum(product, count);
@@ -424,5 +436,14 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
     minus,
     removeLine,
     setCount: setCountNow,
+    change,
   };
 }
+
+function readCount(cart: Cart | undefined, product: StepperProduct, options: AddToCartStepperOptions): number {
+  const quantity = cartQuantity(cart, product.id);
+  return options.countFromCart ? options.countFromCart(quantity) : quantity;
+}
+
+const cardRefusalText = (errorMsg: string): string =>
+  errorMsg === 'incompatible_cart' ? stepperTexts.incompatibleCart : stepperTexts.deliveryOnly;

@@ -1,0 +1,206 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { CachedImage } from '#/components/CachedImage';
+import { ZeltomaxLogo } from '#/components/svg';
+import { TextFont } from '#/components/TextFont';
+import { useAppContext } from '#/contexts/AppContext';
+import { SnackStatus, useNotificationsActions } from '#/contexts/NotificationsContext';
+import { useThemeContext } from '#/contexts/ThemeContext';
+import { Icon } from '#/platform/icons';
+import type { CartItem } from '#/types';
+import { getNoImagePlaceholder } from '#/utils/brand';
+import { colors } from '#/utils/colors';
+import { getCurrentPrice, getOriginalPrice, getPromoPrice, parseImageUrl } from '#/utils/price';
+import { cartLineTexts } from '../cartLineTexts';
+import { stepperTexts } from '../stepperTexts';
+import { useAddToCartStepper, type AddToCartStepperOptions } from '../useAddToCartStepper';
+import { useDeleteCartLine } from '../useDeleteCartLine';
+import { CommentPopUp } from './CommentPopUp';
+import { LineStepper } from './LineStepper';
+import { TemperatureBadge } from './TemperatureBadge';
+
+export interface ProductCartItemProps {
+  item: CartItem;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Raised while a request of the line runs (the screen's shared busy flag). */
+  handleLoadingFunc?: (busy: boolean) => void;
+  /** A read-only line: no stepper buttons, no delete, no tap. */
+  isReapedOrder?: boolean;
+}
+
+/** The stock clamp: the store's stock when it is set and below the line's quantity. */
+export function stockClamp(item: Pick<CartItem, 'availableQuantity'>, quantity: number): number {
+  return item.availableQuantity && item.availableQuantity < quantity ? item.availableQuantity : quantity;
+}
+
+const lineRefusalText = (errorMsg: string): string => {
+  if (errorMsg === 'incompatible_cart') {
+    return stepperTexts.incompatibleCart;
+  }
+  return errorMsg === 'incompatible_cart_delivery' ? stepperTexts.deliveryOnly : stepperTexts.failed;
+};
+
+/** The line of an available product in a cart, with its own stepper and delete button. */
+export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isReapedOrder = false }: ProductCartItemProps) {
+  const { colorPallete } = useThemeContext();
+  const { isVantorYa } = useAppContext();
+  const { showSnackBar } = useNotificationsActions();
+  const focused = useIsFocused();
+  const [reduced, setReduced] = useState(false);
+  const [commentVisible, setCommentVisible] = useState(false);
+
+  const latestItem = useRef(item);
+  latestItem.current = item;
+  const options: AddToCartStepperOptions = {
+    checks: { fastShippingHours: false, storeChosen: false, firstTimeRule: false },
+    autoCloseMs: null,
+    countFromCart: quantity => stockClamp(latestItem.current, quantity),
+    refusalText: lineRefusalText,
+    limitPopup: false,
+    onBusyChange: handleLoadingFunc,
+    // A quantity change keeps the temperature and comment the shopper chose.
+    lineOptions: () => ({
+      receiveCold: latestItem.current.receiveCold,
+      receiveHot: latestItem.current.receiveHot,
+      comment: latestItem.current.comment ?? '',
+    }),
+  };
+  const stepper = useAddToCartStepper(item, options);
+  const deleteLine = useDeleteCartLine(item.id, handleLoadingFunc);
+
+  // Above the per-order maximum in the fast-delivery mode: the line is brought down to it and that is sent.
+  const countRef = useRef(stepper.count);
+  countRef.current = stepper.count;
+  const { change } = stepper;
+  useEffect(() => {
+    if (isVantorYa && item.maxQuantity && countRef.current > item.maxQuantity) {
+      showSnackBar(cartLineTexts.maximumReached, SnackStatus.ERROR);
+      change(item.maxQuantity);
+    }
+    // Only the mode and the maximum start this, not a count change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVantorYa, item.maxQuantity]);
+
+  useEffect(() => {
+    if (focused && item.availableQuantity && item.availableQuantity < item.quantity) {
+      setReduced(true);
+    }
+  }, [focused, item.availableQuantity, item.quantity]);
+
+  const plus = useCallback(() => {
+    const max = latestItem.current.maxQuantity;
+    if (max && countRef.current >= max) {
+      showSnackBar(cartLineTexts.noMoreThan(max), SnackStatus.ERROR);
+      return;
+    }
+    stepper.plus();
+  }, [showSnackBar, stepper]);
+
+  const fast = isVantorYa;
+  const showComment = fast && item.hasComment && Boolean(item.comment?.trim());
+
+  return (
+    <View style={[styles.card, style]} testID={`cart-item-${item.id}`}>
+      <Pressable onPress={onPress} disabled={isReapedOrder} style={styles.body} testID={`cart-item-tap-${item.id}`}>
+        <View style={styles.pictureBox}>
+          <CachedImage
+            uri={parseImageUrl(item.imageUrl)}
+            placeholder={getNoImagePlaceholder()}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+          {fast && (item.hasColdTemperature || item.hasHotTemperature) ? <TemperatureBadge item={item} /> : null}
+        </View>
+        <View style={styles.texts}>
+          <TextFont style={styles.brand}>{item.brandName}</TextFont>
+          <TextFont numberOfLines={1} style={styles.name}>
+            {item.name}
+          </TextFont>
+          <View style={styles.priceRow}>
+            {item.originalPrice && item.originalPrice !== item.price ? (
+              <TextFont style={styles.oldPrice} testID={`cart-item-old-price-${item.id}`}>
+                {getOriginalPrice(item)}
+              </TextFont>
+            ) : null}
+            {item.price ? (
+              <TextFont bold style={styles.price} testID={`cart-item-price-${item.id}`}>
+                {getCurrentPrice(item)}
+              </TextFont>
+            ) : null}
+          </View>
+          {showComment ? (
+            <Pressable onPress={() => setCommentVisible(true)} style={styles.commentLink} testID={`cart-item-see-comment-${item.id}`}>
+              <Icon name="information-outline" size={12} color={colors.green} />
+              <TextFont style={styles.commentLinkText}>{cartLineTexts.seeComment}</TextFont>
+            </Pressable>
+          ) : null}
+          {item.promoPrice ? (
+            <View style={styles.promoRow}>
+              <TextFont bold style={styles.promoPrice} testID={`cart-item-promo-${item.id}`}>
+                {getPromoPrice(item)}
+              </TextFont>
+              <ZeltomaxLogo size={14} />
+            </View>
+          ) : null}
+          {item.measurementUnit === 'gr' ? <TextFont style={styles.perKg}>{cartLineTexts.pricePerKilo}</TextFont> : null}
+        </View>
+      </Pressable>
+      {isReapedOrder ? null : (
+        <TouchableOpacity
+          onPress={deleteLine}
+          style={[styles.delete, { backgroundColor: colorPallete.primary }]}
+          accessibilityLabel="Eliminar"
+          testID={`cart-item-delete-${item.id}`}
+        >
+          <Icon name="trash-can-outline" size={14} color={colors.white} />
+        </TouchableOpacity>
+      )}
+      {item.available ? (
+        <LineStepper item={item} stepper={stepper} reduced={reduced} readOnly={isReapedOrder} onPlus={plus} />
+      ) : null}
+      {showComment ? <CommentPopUp item={item} visible={commentVisible} onBackDrop={() => setCommentVisible(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 10,
+    marginVertical: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  body: { flexDirection: 'row', paddingRight: 24 },
+  pictureBox: { width: 60, height: 60 },
+  picture: { width: 60, height: 60 },
+  texts: { flex: 1, marginLeft: 10 },
+  brand: { fontSize: 11, color: '#707070' },
+  name: { fontSize: 13 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  oldPrice: { fontSize: 11, color: colors.brownGrey, textDecorationLine: 'line-through' },
+  price: { fontSize: 14 },
+  commentLink: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },
+  commentLinkText: { fontSize: 11, color: colors.green },
+  promoRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  promoPrice: { fontSize: 14, color: colors.cherryRead },
+  perKg: { fontSize: 10, color: '#8a7f76' },
+  delete: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default ProductCartItem;
