@@ -8,7 +8,7 @@ module.exports = {
     '\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((@[^/]+/)?(jest-)?react-native[^/]*|@react-native[^/]*/[^/]+|@react-navigation/[^/]+|nitro-core|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
+    'node_modules/(?!((@[^/]+/)?(jest-)?react-native[^/]*|@react-native[^/]*/[^/]+|@react-navigation/[^/]+|@shopify/flash-list|nitro-core|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
   ],
   clearMocks: true,
 };

@@ -1,6 +1,7 @@
 // The one jest setup file: every native library the app reaches through
 // src/platform is mocked here, with the library's own mock where it has one.
 import 'react-native-gesture-handler/jestSetup';
+import '@shopify/flash-list/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 import type { ModalProps } from 'react-native-modal';
 import type { DatePickerProps } from 'react-native-date-picker';
