@@ -226,7 +226,22 @@ const built = build();
 export const catalogProducts: readonly CatalogProduct[] = built.products;
 export const donationProducts: readonly CatalogProduct[] = donations();
 export const categoryTree: readonly TreeNode[] = built.tree;
-const byId = new Map([...catalogProducts, ...donationProducts].map(p => [p.id, p]));
+
+/** A wholesale category outside the tree: packs of the shelf's products, long enough to scroll far. */
+export const BULK_CATEGORY_KEY = '990';
+export const BULK_CATEGORY_SIZE = 500;
+const bulkNode: TreeNode = { key: BULK_CATEGORY_KEY, name: 'Mayorista', level: 1, parent: null, children: [], colour: '#5d4037' };
+export const bulkProducts: readonly CatalogProduct[] = Array.from({ length: BULK_CATEGORY_SIZE }, (_, i) => {
+  const base = catalogProducts[i % catalogProducts.length];
+  const id = `990${String(i + 1).padStart(3, '0')}`;
+  const pack = 6 * (1 + Math.floor(i / catalogProducts.length));
+  return { ...base, id, ean: eanFor(id), name: `${base.name} pack x${pack}`, departmentKey: BULK_CATEGORY_KEY, categoryKey: BULK_CATEGORY_KEY, subKey: BULK_CATEGORY_KEY };
+});
+built.nodes.set(BULK_CATEGORY_KEY, bulkNode);
+/** The products a category listing looks through: the wholesale packs only for their own key. */
+export const categoryShelf = (key: string): readonly CatalogProduct[] => (key === BULK_CATEGORY_KEY ? bulkProducts : catalogProducts);
+
+const byId = new Map([...catalogProducts, ...donationProducts, ...bulkProducts].map(p => [p.id, p]));
 const byEan = new Map(catalogProducts.map(p => [p.ean, p]));
 
 export const findProduct = (id: string): CatalogProduct | undefined => byId.get(id);

@@ -5,6 +5,7 @@ import {
   collectionProducts,
   filterGroups,
   findCollection,
+  categoryShelf,
   findNode,
   findProduct,
   findProductByEan,
@@ -77,7 +78,7 @@ export function register(router: Router, ctx: MockContext): void {
         return fail(404, 'category_not_found', 'Categoría no encontrada');
       }
       const place = placeOf(req);
-      const under = forMode(catalogProducts, place.fastShipping).filter(p => isUnder(p, req.params.key));
+      const under = forMode(categoryShelf(req.params.key), place.fastShipping).filter(p => isUnder(p, req.params.key));
       const filtered = applyFilters(under, req.query.filters ?? '').sort((a, b) => b.sales - a.sales);
       const { status, list } = listing(req, ctx, filtered, 12);
       return { status, body: list };
@@ -88,7 +89,7 @@ export function register(router: Router, ctx: MockContext): void {
     if (!findNode(req.params.key)) {
       return fail(404, 'category_not_found', 'Categoría no encontrada');
     }
-    const under = forMode(catalogProducts, queryFlag(req.query.fastShipping)).filter(p => isUnder(p, req.params.key));
+    const under = forMode(categoryShelf(req.params.key), queryFlag(req.query.fastShipping)).filter(p => isUnder(p, req.params.key));
     return { status: 200, body: filterGroups(under) };
   });
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logFirebaseEvent } from '#/platform/analytics';
+import { getProductByCategoryId } from '#/services/products';
 import { deleteAllRecentSearches } from '#/storage';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { aSeller } from '../../../../jest/factories';
@@ -113,6 +114,16 @@ describe('the search field', () => {
 });
 
 describe('listing a category or a collection', () => {
+  it('the wholesale category pages its 500 products by 16: 206 while more follow, 200 on the last, then empty', async () => {
+    const replies = await Promise.all([1, 31, 32, 33].map(p => getProductByCategoryId('990', '101', p, 16)));
+    expect(replies.map(r => [r?.status, (r as { data?: unknown[] }).data?.length])).toEqual([
+      [206, 16],
+      [206, 16],
+      [200, 4],
+      [200, 0],
+    ]);
+  });
+
   it('loads page 1 of 16 and its filters, then pages 2 to 4; later ends of the list bring more until an empty page', async () => {
     open({ categoryKBR: '1' });
     await until(() => pagesOf('/shop/products/categories/1').length >= 4);
