@@ -107,6 +107,11 @@ async function main() {
     const lastPage = Math.ceil(BULK_CATEGORY_SIZE / PAGE_SIZE) + 1;
     const pagesAsked = () =>
       server.requests.filter(r => r.path === `${SHOP_ROOT}/products/categories/${BULK_CATEGORY_KEY}`).map(r => Number(r.query.page));
+    // The first burst (pages 1 to 4) in, before any scroll.
+    while (pagesAsked().length < 4 || (await page.getByTestId('listing-loading-more').count()) > 0) {
+      await page.waitForTimeout(50);
+    }
+    const cardsBeforeScroll = await page.locator('[data-testid^="product-card-tap-"]').count();
     const started = Date.now();
     await page.getByTestId('listing-grid').hover();
     const atBottom = () =>
@@ -142,6 +147,7 @@ async function main() {
       'requests before the listing': firstListingRequest,
       'category pages asked': pages.length,
       'largest number of cards mounted': maxCards,
+      'cards mounted before scrolling': cardsBeforeScroll,
       'cards mounted at the end': nowCards,
       'scroll to the end (ms)': scrolledMs,
     });
