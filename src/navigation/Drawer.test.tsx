@@ -74,8 +74,15 @@ describe('drawer sections', () => {
     ['drawer-login', RouteNames.login, undefined],
   ])('%s opens %s and closes the drawer', async (entry, route, params) => {
     const app = await openDrawer();
+    // The listing takes in its parameters on arrival and clears them: compare what each route was opened with.
+    const sent: string[] = [];
+    app.navigation.addListener('__unsafe_action__', event => sent.push(JSON.stringify(event.data.action)));
     fireEvent.press(screen.getByTestId(entry));
-    expect(app.route()).toEqual({ name: route, params });
+    expect(app.route().name).toBe(route);
+    if (params) {
+      const wanted = JSON.stringify(params).slice(1, -1);
+      expect(sent.some(action => action.includes(`"${route}"`) && action.includes(wanted))).toBe(true);
+    }
     expect(drawerOpen(app)).toBe(false);
   });
 

@@ -156,8 +156,12 @@ describe('routes that need a signed-in user', () => {
     const app = renderApp();
     await screen.findByTestId('screen-HomeScreen');
     act(() => app.navigation.navigate(RouteNames.favorites));
+    // The listing takes in its parameters on arrival and clears them: compare what it was opened with.
+    const sent: string[] = [];
+    app.navigation.addListener('__unsafe_action__', event => sent.push(JSON.stringify(event.data.action)));
     fireEvent.press(screen.getByTestId('header-search'));
-    expect(app.route()).toEqual({ name: RouteNames.listingPage, params: { toSearchBar: true } });
+    expect(app.route().name).toBe(RouteNames.listingPage);
+    expect(sent.some(action => action.includes('"listingPage"') && action.includes('"toSearchBar":true'))).toBe(true);
   });
 });
 
