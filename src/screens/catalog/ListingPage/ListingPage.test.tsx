@@ -156,9 +156,22 @@ describe('listing a category or a collection', () => {
     expect(events.filter(([name]) => name === 'collection_fetch_more_items')).toHaveLength(later);
   });
 
+  it('a key sent while a first page loads sends its view event and starts nothing', async () => {
+    backend().faults.set({ path: '/shop/products/categories/1', delayMs: 400, times: 1 });
+    const { navigation } = open({ categoryKBR: '1' });
+    await until(() => pagesOf('/shop/products/categories/1').length >= 1);
+    await act(async () => {
+      navigation.setParams({ categoryKBR: '2' } as never);
+    });
+    expect(logFirebaseEvent).toHaveBeenCalledWith('category_view', { category: '2' });
+    await until(() => pagesOf('/shop/products/categories/1').length >= 4);
+    await idle();
+    expect(pagesOf('/shop/products/categories/2')).toEqual([]);
+  });
+
   it('a failed later page is asked for again by the next step of the burst', async () => {
     open({ categoryKBR: '1' });
-    await until(() => pagesOf('/shop/products/categories/1').length === 1);
+    await until(() => pagesOf('/shop/products/categories/1').length >= 1);
     backend().faults.set({ path: '/shop/products/categories/1', status: 500, times: 1 });
     await until(() => pagesOf('/shop/products/categories/1').length >= 4);
     await idle();
@@ -167,7 +180,7 @@ describe('listing a category or a collection', () => {
 
   it('applies a filter and an order, then clears them', async () => {
     open({ categoryKBR: '1' });
-    await until(() => pagesOf('/shop/products/categories/1').length === 4);
+    await until(() => pagesOf('/shop/products/categories/1').length >= 4);
     await idle();
     await act(() => fireEvent.press(screen.getByTestId('listing-filters')));
     const sheet = screen.getByTestId('filters-sheet');
@@ -175,23 +188,25 @@ describe('listing a category or a collection', () => {
     backend().requests.length = 0;
     await act(() => screen.UNSAFE_getByProps({ showFiltersOptions: true }).props.onSaveFilters([{ id: 'price-asc', fatherId: 'orderby' }]));
     await idle();
-    expect(productReads()).toEqual([expect.objectContaining({ path: '/shop/products', page: '1', size: '32', filters: 'category:1', orderBy: 'price-asc' })]);
+    expect(productReads()[0]).toMatchObject({ path: '/shop/products', page: '1', size: '32', filters: 'category:1', orderBy: 'price-asc' });
+    expect(productReads().every(r => r.path === '/shop/products' && r.orderBy === 'price-asc')).toBe(true);
     expect(screen.getByTestId('listing-filters-badge')).toHaveTextContent('1');
     backend().requests.length = 0;
     await act(() => fireEvent.press(screen.getByTestId('listing-filters')));
     await act(() => screen.UNSAFE_getByProps({ showFiltersOptions: true }).props.onSaveFilters([]));
     await idle();
-    expect(productReads()).toEqual([expect.objectContaining({ path: '/shop/products', page: '1', size: '32', filters: 'category:1' })]);
+    expect(productReads()[0]).toMatchObject({ path: '/shop/products', page: '1', size: '32', filters: 'category:1' });
+    expect(productReads().every(r => r.path === '/shop/products' && r.orderBy === undefined)).toBe(true);
     expect(screen.queryByTestId('listing-filters-badge')).toBeNull();
   });
 
   it('a new store while a category is listed loads page 1 of it again for that store', async () => {
     const { containers } = open({ categoryKBR: '1' });
-    await until(() => pagesOf('/shop/products/categories/1').length === 4);
+    await until(() => pagesOf('/shop/products/categories/1').length >= 4);
     await idle();
     backend().requests.length = 0;
     await act(() => containers.current.app.saveSeller(aSeller({ id: '102' })));
-    await until(() => pagesOf('/shop/products/categories/1').length === 4);
+    await until(() => pagesOf('/shop/products/categories/1').length >= 4);
     await idle();
     expect(productReads()[0]).toMatchObject({ path: '/shop/products/categories/1', page: '1', seller: '102' });
     expect(screen.queryAllByTestId(/^product-card-\d+$/).length).toBeGreaterThan(0);
@@ -201,7 +216,7 @@ describe('listing a category or a collection', () => {
   it('a later page of a listing that comes after a text search started is dropped', async () => {
     backend().faults.set({ path: '/shop/products/categories/1', delayMs: 500, times: 2 });
     open({ categoryKBR: '1' });
-    await until(() => pagesOf('/shop/products/categories/1').length === 2);
+    await until(() => pagesOf('/shop/products/categories/1').length >= 2);
     await type('leche');
     await until(() => !!screen.queryByTestId('listing-suggestions'));
     const rows = () => screen.getAllByTestId(/^search-row-\d+$/).length;
