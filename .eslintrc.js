@@ -20,6 +20,7 @@ const nativeLibraries = [
   'react-native-modal',
   '@react-native-vector-icons/*',
   'react-native-svg',
+  '@react-native-community/slider',
 ];
 
 const baseRestrictions = {

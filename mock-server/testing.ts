@@ -10,6 +10,7 @@ import { issueToken, revokeTokens, tokenInfo, type TokenKind } from './routes/au
 import { setSettings } from './routes/backoffice';
 import { deviceTokenRegistrations } from './routes/deviceTokens';
 import { deliverMessage, inboxMessages, removeMessage, unreadCount, type InboxMessage } from './routes/notifications';
+import { reviews } from './routes/reviews';
 import { contactMessages } from './routes/support';
 import type { MockServer } from './server';
 import { montevideoTime, setShopClock, type Edition } from './shop';
@@ -66,6 +67,8 @@ export interface TestBackend {
   recorded: {
     pushRegistrations(): ReturnType<typeof deviceTokenRegistrations>;
     contactMessages(): ReturnType<typeof contactMessages>;
+    /** The reviews the shop took: the app's and the order questionnaires' answers. */
+    reviews(): ReturnType<typeof reviews>;
   };
 }
 
@@ -110,6 +113,7 @@ export function testBackend(server: MockServer): TestBackend {
     recorded: {
       pushRegistrations: () => deviceTokenRegistrations(ctx),
       contactMessages: () => contactMessages(ctx),
+      reviews: () => reviews(ctx),
     },
   };
 }

@@ -79,7 +79,35 @@ function qrCode(scale) {
   return png(side, side, (x, y) => (qrGrid[Math.floor(y / scale)][Math.floor(x / scale)] === '1' ? [255, 255, 255, 255] : [255, 255, 255, 0]));
 }
 
+// The rating slider's track: a bar from red through yellow to green, with
+// rounded ends on a transparent ground.
+function sliderBar(scale) {
+  const width = 150 * scale;
+  const height = 6 * scale;
+  const r = height / 2;
+  const stops = [
+    [225, 7, 19],
+    [245, 195, 0],
+    [69, 172, 67],
+  ];
+  return png(width, height, (x, y) => {
+    const dx = x < r ? r - x - 0.5 : x >= width - r ? x - (width - r) + 0.5 : 0;
+    const dy = y + 0.5 - r;
+    if (dx * dx + dy * dy > r * r) {
+      return [0, 0, 0, 0];
+    }
+    const t = (x / (width - 1)) * (stops.length - 1);
+    const i = Math.min(Math.floor(t), stops.length - 2);
+    const f = t - i;
+    const mix = stops[i].map((c, k) => Math.round(c + (stops[i + 1][k] - c) * f));
+    return [...mix, 255];
+  });
+}
+
 const files = {
+  'slider_bar.png': sliderBar(1),
+  'slider_bar@2x.png': sliderBar(2),
+  'slider_bar@3x.png': sliderBar(3),
   'qr-code.png': qrCode(2),
   'qr-code@2x.png': qrCode(4),
   'qr-code@3x.png': qrCode(6),

@@ -25,8 +25,10 @@ export const reviews = (ctx: MockContext) => moduleState<StoredReview[]>(ctx, 'r
 export function reviewFromBody(req: MockRequest): StoredReview | MockResponse {
   const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
   const { rating, questionId, comment } = body;
-  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
-    return fail(400, 'invalid_rating', 'rating debe ser un entero de 0 a 5');
+  // An order's questionnaire rates from 1 to 10 (0 for the questions that are not ratings), the app from 1 to 5.
+  const highest = 'orderId' in body ? 10 : 5;
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > highest) {
+    return fail(400, 'invalid_rating', `rating debe ser un entero de 0 a ${highest}`);
   }
   if (typeof comment !== 'string') {
     return fail(400, 'invalid_comment', 'comment requerido');

@@ -63,6 +63,7 @@ function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): R
     EmptySearch: () => <p.EmptySearch size={100} />,
     ChangePelko: () => <p.ChangePelko size={100} />,
     TickConfirm: () => <p.TickConfirm size={100} />,
+    HappyHeart: () => <p.HappyHeart size={150} />,
     UserLogin: () => <p.UserLogin size={100} colorPallete={palette} />,
     NetworkError: () => <p.NetworkError size={100} />,
     OrselValdomarSeller: () => <p.OrselValdomarSeller size={110} />,

@@ -15,6 +15,7 @@ export { EspanaFlag } from './EspanaFlag';
 export { Facebook } from './Facebook';
 export { Google, type GoogleProps } from './Google';
 export { Heart, type HeartProps } from './Heart';
+export { HappyHeart } from './HappyHeart';
 export { MapPin, type MapPinProps } from './MapPin';
 export { NetworkError } from './NetworkError';
 export { NimboIcon } from './NimboIcon';

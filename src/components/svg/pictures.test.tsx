@@ -20,6 +20,7 @@ import {
   EspanaFlag,
   Facebook,
   Google,
+  HappyHeart,
   Heart,
   MapPin,
   NetworkError,
@@ -80,6 +81,7 @@ describe('square pictures', () => {
     ${'EmptyNotifications'}  | ${<EmptyNotifications size={30} colorPallete={palette} />}   | ${[142.7, 148.512]}        | ${[black, pelkoDrawing, near, white]}
     ${'ChangePelko'}         | ${<ChangePelko size={30} />}                                 | ${[139, 139]}              | ${[black, pelkoDrawing, near]}
     ${'TickConfirm'}         | ${<TickConfirm size={30} />}                                 | ${[152.618, 144.084]}      | ${[black, pelkoDrawing, near]}
+    ${'HappyHeart'}          | ${<HappyHeart size={30} />}                                  | ${[139, 139]}              | ${[black, pelkoDrawing, near, white]}
     ${'UserLogin'}           | ${<UserLogin size={30} colorPallete={palette} />}            | ${[177.994, 151.489]}      | ${[black, pelkoDrawing, white]}
     ${'NetworkError'}        | ${<NetworkError size={30} />}                                | ${[139, 140.125]}          | ${[black, pelkoDrawing, near, white]}
     ${'OrselValdomarSeller'} | ${<OrselValdomarSeller size={30} />}                         | ${[312, 242]}              | ${['#d3d3d3', '#e30613']}
@@ -136,6 +138,7 @@ describe('edition colours of the illustrations', () => {
       name              | element
       ${'ChangePelko'}  | ${<ChangePelko size={100} />}
       ${'TickConfirm'}  | ${<TickConfirm size={150} />}
+      ${'HappyHeart'}   | ${<HappyHeart size={150} />}
       ${'EmptySearch'}  | ${<EmptySearch size={120} />}
       ${'EmptyOrders'}  | ${<EmptyOrders size={120} />}
       ${'NetworkError'} | ${<NetworkError size={120} />}

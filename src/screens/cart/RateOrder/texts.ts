@@ -1,0 +1,17 @@
+export const rateOrderTexts = {
+  title: 'Nos importa tu opinión',
+  intro: 'Califica como fue tu pedido! Queremos saber cómo podemos mejorar tu experiencia de compra con nosotros',
+  orderLabel: 'Tu pedido',
+  progress: (n: number, total: number) => `Pregunta ${n} de ${total}`,
+  question: (n: number) => `Pregunta ${n}`,
+  yes: 'Sí',
+  no: 'No',
+  commentPlaceholder: 'Escriba sus comentarios aquí...',
+  continue: 'Continuar',
+  later: 'Calificar más tarde',
+  chooseOption: 'Debe seleccionar una opción',
+  loadFailed: 'Oops, ha ocurrido un problema. Intente nuevamente más tarde',
+  thanksTitle: 'Muchas gracias por compartir tu opinión!',
+  thanksText: 'Todo nos ayuda a mejorar! Agradecemos mucho tu tiempo!',
+  backToOrder: 'Volver al pedido',
+} as const;
