@@ -3,15 +3,14 @@ import { catalogProducts, stockAt } from '../../mock-server/domain/catalog';
 import { editionOfSeller } from '../../mock-server/http/requests';
 import type { MockServer } from '../../mock-server/server';
 import { testBackend } from '../../mock-server/testing';
-import { expectTrue, type E2ETest, type Edition, type TestContext } from '../harness';
+import { expectTrue, type E2ETest, type Edition } from '../harness';
+import { openSignedIn, routePage, SHOPPER as USER } from '../shopper';
 
 // A signed-in shopper's order from the stand-in checkout page to its
 // cancellation: placed, found in my orders, opened, cancelled with a reason of
-// its own. Signed in as María through a session of the local backend, stored
-// where sign-in keeps it, beside the back-office token that the home's sign-in
-// keeps. The app runs on the development route page, which opens the checkout.
+// its own. Signed in as María (../shopper.ts). The app runs on the development
+// route page, which opens the checkout.
 
-const USER = 'u-1001';
 const LIST_PATH = '/shop/orders/users/me';
 const REASON = '  Llegó tarde, ya no lo necesito  ';
 
@@ -22,23 +21,6 @@ function productAt(seller: string) {
   );
   expectTrue(found, `no product for store ${seller}`);
   return found.id;
-}
-
-const routePage = (route: string, params?: object) =>
-  `?page=route&route=${route}${params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
-
-async function openSignedIn({ page, open, server }: TestContext, edition: Edition) {
-  await open(edition, routePage('home'), 'dev');
-  await page.getByTestId('screen-HomeScreen').waitFor();
-  const backend = testBackend(server);
-  const tokens = { session: backend.sessions.open(USER), backOffice: backend.tokens.issue('backoffice') };
-  await page.evaluate(({ session, backOffice }) => {
-    window.localStorage.setItem('kbrApp.secure.sessionToken', session);
-    window.localStorage.setItem('kbrApp.secure.sessionTokenBO', backOffice);
-  }, tokens);
-  await page.reload();
-  await page.getByTestId('screen-HomeScreen').waitFor();
-  return tokens.session;
 }
 
 /** The store the app has chosen, and its chain, whose orders the app lists. */

@@ -1,0 +1,86 @@
+import { testBackend } from '../../mock-server/testing';
+import { expectTrue, type E2ETest, type Edition } from '../harness';
+import { openSignedIn, routePage, SHOPPER } from '../shopper';
+
+// A signed-in shopper rates a delivered order from its detail: every
+// top-level question of the shop's questionnaire, each kind of answer, to the
+// thanks and back to the order.
+
+interface SentAnswer {
+  orderId: string;
+  rating: number;
+  questionId: number;
+  comment: string;
+  answer: boolean | null;
+}
+
+function rateToTheEnd(edition: Edition, viewport?: { width: number; height: number }): E2ETest {
+  const name = edition.toLowerCase();
+  return {
+    name: `${edition}${viewport ? ' in a wide window' : ''} rates a delivered order through its questionnaire to the thanks`,
+    async run(t) {
+      const { page, server, open, screenshot } = t;
+      if (viewport) {
+        await page.setViewportSize(viewport);
+      }
+      await openSignedIn(t, edition);
+      const backend = testBackend(server);
+      const order = backend.orders.of(SHOPPER, edition).find(o => o.status === 'invoiced');
+      expectTrue(order, 'the account has a delivered order');
+
+      await open(edition, routePage('orderDetail', { id: order.id }), 'dev');
+      await page.getByTestId('order-detail-rate').click();
+      const rate = page.getByTestId('screen-RateOrder');
+      await rate.getByText('Nos importa tu opinión').waitFor();
+      await page.getByTestId(`order-summary-${order.id}`).waitFor();
+      await page.getByTestId('rate-progress').getByText('Pregunta 1 de 5').waitFor();
+
+      // The rating: a tap near the slider's right end.
+      const slider = page.getByRole('slider');
+      const box = await slider.boundingBox();
+      expectTrue(box, 'the slider is drawn');
+      await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+      await screenshot(`rate-order-rating-${name}`);
+      await page.getByTestId('rate-continue').click();
+
+      await page.getByTestId('rate-progress').getByText('Pregunta 2 de 5').waitFor();
+      // A yes/no question asks for a choice first.
+      await page.getByTestId('rate-continue').click();
+      await page.getByText('Debe seleccionar una opción').waitFor();
+      await page.getByTestId('rate-yes').click();
+      await page.getByTestId('rate-continue').click();
+
+      await page.getByTestId('rate-progress').getByText('Pregunta 3 de 5').waitFor();
+      await page.getByTestId('rate-no').click();
+      await page.getByTestId('rate-continue').click();
+
+      await page.getByTestId('rate-progress').getByText('Pregunta 4 de 5').waitFor();
+      await page.getByTestId('rate-continue').click();
+
+      await page.getByTestId('rate-progress').getByText('Pregunta 5 de 5').waitFor();
+      await page.getByTestId('rate-comment').fill('Muy buena atención');
+      await screenshot(`rate-order-text-${name}`);
+      await page.getByTestId('rate-continue').click();
+
+      await page.getByText('Muchas gracias por compartir tu opinión!').waitFor();
+      await page.getByTestId('rate-happy-heart').waitFor();
+      await screenshot(`rate-order-thanks-${name}`);
+
+      const sent = server.requests.filter(r => r.method === 'POST' && r.path === '/shop/reviews').map(r => r.body as SentAnswer);
+      expectTrue(sent.length === 5, `${sent.length} answers sent`);
+      expectTrue(sent.every(a => a.orderId === order.id), `answers for ${sent.map(a => a.orderId).join(', ')}`);
+      expectTrue(sent.map(a => a.questionId).join() === '1,2,4,5,6', `questions ${sent.map(a => a.questionId).join()}`);
+      expectTrue(sent[0].rating > 1 && sent[0].rating <= 10, `the slider rated ${sent[0].rating}`);
+      expectTrue(sent[1].answer === true && sent[2].answer === false, `yes/no answers ${sent[1].answer}, ${sent[2].answer}`);
+      expectTrue(sent[4].comment === 'Muy buena atención', `the comment went as ${JSON.stringify(sent[4].comment)}`);
+      expectTrue(backend.recorded.reviews().length === 5, `the shop kept ${backend.recorded.reviews().length} answers`);
+
+      await page.getByTestId('rate-back-to-order').click();
+      await page.getByTestId('order-detail-number').getByText(`N. ${order.id}`).waitFor();
+    },
+  };
+}
+
+const tests: E2ETest[] = [rateToTheEnd('PELKO'), rateToTheEnd('VANTOR', { width: 1280, height: 800 }), rateToTheEnd('ORSEL')];
+
+export default tests;
