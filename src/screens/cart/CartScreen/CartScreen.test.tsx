@@ -16,8 +16,8 @@ import { dollarRate } from '../../../../mock-server/fixtures/cartProducts';
 import { sellers as sellerFixtures } from '../../../../mock-server/fixtures/sellers';
 import { cartSendsSettled } from '../components/useAddToCartStepper';
 import { inEdition } from '../../../../jest/edition';
-import { CartTotals } from './components/CartTotals';
-import { PayButton } from './components/PayButton';
+import { CartTotals } from '../components/CartTotals';
+import { PayButton } from '../components/PayButton';
 import { CartScreen } from '.';
 
 const backend = setUpMockBackend();

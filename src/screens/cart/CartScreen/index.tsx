@@ -9,12 +9,11 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { PopUpFastshippingNoAvailable } from '#/screens/stores/shared';
 import type { CartItem } from '#/types';
+import { CartFooter } from '../components/CartFooter';
 import { ModalDonation } from '../components/ModalDonation';
 import { ModalInfoNoDisponible } from '../components/ModalInfoNoDisponible';
 import { ProductCartItem } from '../components/ProductCartItem';
-import { CartTotals } from './components/CartTotals';
-import { PayButton } from './components/PayButton';
-import { UnavailableLines } from './components/UnavailableLines';
+import { UnavailableLines } from '../components/UnavailableLines';
 import { cartScreenTexts } from './texts';
 import { useCartScreen } from './useCartScreen';
 
@@ -49,19 +48,7 @@ export function CartScreen() {
     </View>
   );
 
-  const footer = (
-    <View style={styles.bottom}>
-      <CartTotals total={total} discount={discount} />
-      <View style={styles.greyRule} />
-      <PayButton hasTotal={Boolean(total && total > 0)} busy={busy} onPress={screen.pay} />
-      {screen.quote ? (
-        <TextFont style={styles.quote} testID="cart-dollar-quote">
-          {`${cartScreenTexts.dollarQuote} `}
-          <TextFont bold style={styles.quote}>{`$ ${screen.quote}`}</TextFont>
-        </TextFont>
-      ) : null}
-    </View>
-  );
+  const footer = <CartFooter total={total} discount={discount} busy={busy} quote={screen.quote} onPay={screen.pay} />;
 
   const overlay = (
     <>
@@ -117,9 +104,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 24, gap: 12 },
   emptyTitle: { fontSize: 18 },
   emptyText: { fontSize: 14, textAlign: 'center' },
-  bottom: { paddingHorizontal: 20, paddingBottom: 16 },
-  greyRule: { height: 1, backgroundColor: '#e0e0e0', marginTop: 8 },
-  quote: { fontSize: 12, color: '#707070', textAlign: 'center', marginTop: 6 },
 });
 
 export default CartScreen;

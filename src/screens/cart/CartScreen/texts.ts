@@ -1,18 +1,13 @@
+import { cartTexts } from '../components/cartTexts';
+
 export const cartScreenTexts = {
+  ...cartTexts,
   title: 'Mi Carrito',
   emptyCartLink: 'Vaciar Carrito',
   emptyTitle: 'Aún no hay productos.',
   emptyText: 'No tienes productos agregados a tu carrito',
-  unavailableHeading: 'No disponibles',
-  unavailableText: 'Estos productos no se encuentran disponibles, te los guardamos para tu próxima compra!',
-  whyUnavailable: '¿Por qué mis productos no están disponibles?',
-  total: 'Total',
-  discounts: 'Descuentos',
-  pay: 'Ir a pagar',
-  dollarQuote: 'Cotización dólar:',
   emptySheetTitle: 'Eliminar Carrito',
   emptySheetSubtitle: '¿Estás seguro que deseas vaciar el carrito? Todos los productos serán eliminados.',
   emptySheetConfirm: 'Vaciar Carrito',
   emptySheetCancel: 'Cancelar',
-  unitLimit: (edition: string) => `Ha alcanzado el máximo de unidades para ${edition} Ya! quite productos para poder continuar`,
 } as const;

@@ -4,50 +4,30 @@ import { hasStatus } from '#/api';
 import { useAppContext } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useCartContext } from '#/contexts/CartContext';
-import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import { addItemCart, deleteAllCart, getDolarCot } from '#/services/cart';
 import { addItemCartGuest, deleteAllCartGuest } from '#/services/cartGuest';
-import { getDonations } from '#/services/donations';
-import { getProductById } from '#/services/products';
 import { getCart as getStoredCart, removeCartFormId } from '#/storage';
-import type { Cart, CartItem, Donation, ProductDetailRecord } from '#/types';
-import { isFastShippingClose } from '#/utils/fastShippingHours';
 import { buildShippingInformation, finishForCheckout } from '../components/checkoutHandOver';
-import { cartUnitCount, editionName, fastShippingUnitLimit } from '../components/stepperRules';
-import { cartScreenTexts } from './texts';
-
-/** How long after a focus load the cart is corrected to the store's stock. */
-export const STOCK_STEP_MS = 500;
-
-/** Lines whose stock is set and below their quantity: posted down to the stock. */
-export const linesAboveStock = (cart: Cart | undefined): CartItem[] =>
-  (cart?.items ?? []).filter(line => line.available && line.availableQuantity && line.availableQuantity < line.quantity);
-
-// A text id equals a number of the same digits.
-const sameId = (a: string | number, b: string | number) => String(a) === String(b);
+import { linesAboveStock, STOCK_STEP_MS } from '../components/cartStock';
+import { usePayChain } from '../components/usePayChain';
 
 export function useCartScreen() {
   const navigation = useNavigation();
   const app = useAppContext();
   const cartContext = useCartContext();
   const { user } = useAuthContext();
-  const { showSnackBar } = useNotificationsContext();
 
   const [busy, setBusy] = useState(false);
   const [overlay, setOverlay] = useState(true);
   const [quote, setQuote] = useState<number | undefined>(undefined);
   const [emptySheet, setEmptySheet] = useState(false);
   const [infoModal, setInfoModal] = useState(false);
-  const [donationModal, setDonationModal] = useState(false);
-  const [donation, setDonation] = useState<Donation | undefined>(undefined);
-  const [donationProduct, setDonationProduct] = useState<ProductDetailRecord | undefined>(undefined);
-  const [closedPopUp, setClosedPopUp] = useState(false);
 
   const signedIn = Boolean(user?.userId);
-  const latest = useRef({ app, cartContext, user, signedIn, showSnackBar, navigation, donation, donationProduct });
-  latest.current = { app, cartContext, user, signedIn, showSnackBar, navigation, donation, donationProduct };
+  const latest = useRef({ app, cartContext, user, signedIn, navigation });
+  latest.current = { app, cartContext, user, signedIn, navigation };
   const mounted = useRef(true);
   const loaded = useRef(false);
   useEffect(() => {
@@ -142,8 +122,7 @@ export function useCartScreen() {
     }
   }, []);
 
-  const finish = useCallback(async () => {
-    setDonationModal(false);
+  const finishCart = useCallback(async () => {
     setBusy(true);
     const { app: place, user: shopper, signedIn: asUser, cartContext: cartState, navigation: nav } = latest.current;
     let formId: string | undefined;
@@ -159,59 +138,7 @@ export function useCartScreen() {
     }
   }, []);
 
-  const cartHolds = (id: string) => (latest.current.cartContext.cart?.items ?? []).some(line => sameId(line.id, id));
-
-  const pay = useCallback(async () => {
-    const { app: place, cartContext: cartState, showSnackBar: snack } = latest.current;
-    setBusy(true);
-    if (place.isVantorYa && isFastShippingClose(place.seller)) {
-      setClosedPopUp(true);
-      setBusy(false);
-      return;
-    }
-    const limit = fastShippingUnitLimit();
-    if (place.isVantorYa && limit && cartUnitCount(cartState.cart) > limit.limit) {
-      snack(cartScreenTexts.unitLimit(editionName()), SnackStatus.ERROR);
-      setBusy(false);
-      return;
-    }
-    const held = latest.current.donation;
-    if (held) {
-      setBusy(false);
-      if (!cartHolds(held.kbr_code) && latest.current.donationProduct) {
-        setDonationModal(true);
-        return;
-      }
-      await finish();
-      return;
-    }
-    const donations = await getDonations();
-    const first = hasStatus(donations, 200) ? donations.data?.data?.[0] : undefined;
-    if (!first) {
-      whileMounted(() => setBusy(false));
-      await finish();
-      return;
-    }
-    latest.current.donation = first;
-    whileMounted(() => setDonation(first));
-    if (cartHolds(first.kbr_code)) {
-      whileMounted(() => setBusy(false));
-      await finish();
-      return;
-    }
-    const product = await getProductById(first.kbr_code, place.seller.id);
-    if (hasStatus(product, 200) && product.data) {
-      latest.current.donationProduct = product.data;
-      whileMounted(() => {
-        setDonationProduct(product.data);
-        setDonationModal(true);
-        setBusy(false);
-      });
-      return;
-    }
-    whileMounted(() => setBusy(false));
-    await finish();
-  }, [finish]);
+  const chain = usePayChain({ cart: cartContext.currentCart, finish: finishCart, setBusy });
 
   const openProduct = useCallback((productId: string) => navigateTo(latest.current.navigation, RouteNames.productDetail, { productId }), []);
 
@@ -230,14 +157,7 @@ export function useCartScreen() {
     infoModal,
     openInfoModal: () => setInfoModal(true),
     closeInfoModal: () => setInfoModal(false),
-    donation,
-    donationProduct,
-    donationModal,
-    closeDonationModal: () => setDonationModal(false),
-    finish,
-    closedPopUp,
-    closeClosedPopUp: () => setClosedPopUp(false),
-    pay,
+    ...chain,
     openProduct,
   };
 }

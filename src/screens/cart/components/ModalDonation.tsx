@@ -27,14 +27,16 @@ export interface ModalDonationProps {
   onConfirm?: () => void;
   item: Donation;
   product: ProductDetailRecord;
+  /** Puts the chosen units into a cart other than the shopper's own (a repeated order's); its answer is not looked at. */
+  addToCart?: (productId: string, units: number) => Promise<unknown>;
 }
 
 /**
  * The donation offered before checkout. The units chosen are put into the
- * shopper's own cart as the line's new quantity; callers mount it only while
+ * shopper's own cart (or the one `addToCart` names) as the line's new quantity; callers mount it only while
  * it shows, so every opening starts at one unit.
  */
-export function ModalDonation({ visible, style, onBackDrop, onConfirm = () => undefined, item, product }: ModalDonationProps) {
+export function ModalDonation({ visible, style, onBackDrop, onConfirm = () => undefined, item, product, addToCart }: ModalDonationProps) {
   const { colorPallete } = useThemeContext();
   const { user } = useAuthContext();
   const cartContext = useCartContext();
@@ -49,12 +51,16 @@ export function ModalDonation({ visible, style, onBackDrop, onConfirm = () => un
       return;
     }
     setAdding(true);
-    const reply = user?.userId
-      ? await addItemCart(item.kbr_code, units)
-      : await addItemCartGuest(cartContext.cart?.id ?? '', item.kbr_code, units);
-    if (hasStatus(reply, 200, 204)) {
-      cartContext.updateCart().catch(() => undefined);
-      cartContext.updateCartTotals().catch(() => undefined);
+    if (addToCart) {
+      await addToCart(item.kbr_code, units).catch(() => undefined);
+    } else {
+      const reply = user?.userId
+        ? await addItemCart(item.kbr_code, units)
+        : await addItemCartGuest(cartContext.cart?.id ?? '', item.kbr_code, units);
+      if (hasStatus(reply, 200, 204)) {
+        cartContext.updateCart().catch(() => undefined);
+        cartContext.updateCartTotals().catch(() => undefined);
+      }
     }
     setAdding(false);
     onConfirm();

@@ -5,12 +5,20 @@ import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { isOrsel } from '#/utils/brand';
 import { colors } from '#/utils/colors';
-import { cartScreenTexts } from '../texts';
+import { cartTexts } from './cartTexts';
+
+export interface PayButtonProps {
+  hasTotal: boolean;
+  busy: boolean;
+  onPress: () => void;
+  /** False: the primary colour with white text in every edition (the repeated order's cart). */
+  editionColours?: boolean;
+}
 
 /** "Ir a pagar": in the edition's colour while there is a total to pay, grey without one. */
-export function PayButton({ hasTotal, busy, onPress }: { hasTotal: boolean; busy: boolean; onPress: () => void }) {
+export function PayButton({ hasTotal, busy, onPress, editionColours = true }: PayButtonProps) {
   const { colorPallete } = useThemeContext();
-  const orsel = isOrsel();
+  const orsel = editionColours && isOrsel();
   const background = hasTotal ? (orsel ? colorPallete.secondary : colorPallete.primary) : colors.brownGrey;
   return (
     <TouchableOpacity
@@ -25,7 +33,7 @@ export function PayButton({ hasTotal, busy, onPress }: { hasTotal: boolean; busy
         <BallIndicator size={20} color={colors.white} testID="cart-pay-busy" />
       ) : (
         <TextFont fontWeight="600" style={[styles.text, { color: orsel ? colors.black : colors.white }]}>
-          {cartScreenTexts.pay}
+          {cartTexts.pay}
         </TextFont>
       )}
     </TouchableOpacity>

@@ -4,17 +4,19 @@ import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import type { CartItem } from '#/types';
-import { ProductCartItemNoDisp } from '../../components/ProductCartItemNoDisp';
-import { cartScreenTexts } from '../texts';
+import { ProductCartItemNoDisp } from './ProductCartItemNoDisp';
+import { cartTexts } from './cartTexts';
 
-interface UnavailableLinesProps {
+export interface UnavailableLinesProps {
   lines: CartItem[];
   onWhy: () => void;
   onOpen: (productId: string) => void;
+  /** The rows' delete buttons (none on the repeated order's cart). */
+  showDelete?: boolean;
 }
 
 /** The products the store cannot supply, kept in the cart for another time. */
-export function UnavailableLines({ lines, onWhy, onOpen }: UnavailableLinesProps) {
+export function UnavailableLines({ lines, onWhy, onOpen, showDelete = true }: UnavailableLinesProps) {
   const { colorPallete } = useThemeContext();
   if (lines.length === 0) {
     return null;
@@ -23,15 +25,15 @@ export function UnavailableLines({ lines, onWhy, onOpen }: UnavailableLinesProps
     <View testID="cart-unavailable">
       <View style={styles.separator} />
       <TextFont bold style={styles.heading}>
-        {cartScreenTexts.unavailableHeading}
+        {cartTexts.unavailableHeading}
       </TextFont>
-      <TextFont style={styles.text}>{cartScreenTexts.unavailableText}</TextFont>
+      <TextFont style={styles.text}>{cartTexts.unavailableText}</TextFont>
       <Pressable onPress={onWhy} style={styles.link} testID="cart-unavailable-why">
         <Icon name="information-outline" size={14} color={colorPallete.primary} />
-        <TextFont style={[styles.linkText, { color: colorPallete.primary }]}>{cartScreenTexts.whyUnavailable}</TextFont>
+        <TextFont style={[styles.linkText, { color: colorPallete.primary }]}>{cartTexts.whyUnavailable}</TextFont>
       </Pressable>
       {lines.map(line => (
-        <ProductCartItemNoDisp key={line.id} item={line} onPress={() => onOpen(line.id)} />
+        <ProductCartItemNoDisp key={line.id} item={line} onPress={() => onOpen(line.id)} showDelete={showDelete} />
       ))}
     </View>
   );

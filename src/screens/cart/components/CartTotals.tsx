@@ -4,7 +4,7 @@ import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { colors } from '#/utils/colors';
 import { formatNumber } from '#/utils/price';
-import { cartScreenTexts } from '../texts';
+import { cartTexts } from './cartTexts';
 
 /** Total and discount of the cart, always in pesos. */
 export function CartTotals({ total, discount }: { total: number | undefined; discount: number | undefined }) {
@@ -17,7 +17,7 @@ export function CartTotals({ total, discount }: { total: number | undefined; dis
       <View style={[styles.rule, { backgroundColor: colorPallete.primary }]} />
       <View style={styles.row}>
         <TextFont bold style={styles.label}>
-          {cartScreenTexts.total}
+          {cartTexts.total}
         </TextFont>
         <TextFont bold style={styles.amount} testID="cart-total">
           {`$${formatNumber(total)}`}
@@ -25,7 +25,7 @@ export function CartTotals({ total, discount }: { total: number | undefined; dis
       </View>
       {discount ? (
         <View style={styles.row}>
-          <TextFont style={[styles.label, styles.discount]}>{cartScreenTexts.discounts}</TextFont>
+          <TextFont style={[styles.label, styles.discount]}>{cartTexts.discounts}</TextFont>
           {/* The sign is the label's: the amount is drawn without its own. */}
           <TextFont style={[styles.amount, styles.discount]} testID="cart-discount">
             {`-$${formatNumber(Math.abs(discount))}`}

@@ -1,0 +1,3 @@
+export const cartTemporalTexts = {
+  title: 'Repetir pedido',
+} as const;
