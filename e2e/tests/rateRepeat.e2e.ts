@@ -2,9 +2,10 @@ import { testBackend } from '../../mock-server/testing';
 import { expectTrue, type E2ETest, type Edition } from '../harness';
 import { openSignedIn, routePage, SHOPPER } from '../shopper';
 
-// A signed-in shopper rates a delivered order from its detail: every
+// A signed-in shopper rates a delivered order from its detail (every
 // top-level question of the shop's questionnaire, each kind of answer, to the
-// thanks and back to the order.
+// thanks and back to the order), and repeats a delivered order as a cart of its
+// own, paid on the stand-in checkout page while the own cart stays as it was.
 
 interface SentAnswer {
   orderId: string;
@@ -81,6 +82,67 @@ function rateToTheEnd(edition: Edition, viewport?: { width: number; height: numb
   };
 }
 
-const tests: E2ETest[] = [rateToTheEnd('PELKO'), rateToTheEnd('VANTOR', { width: 1280, height: 800 }), rateToTheEnd('ORSEL')];
+function repeatAndPay(edition: Edition, viewport?: { width: number; height: number }): E2ETest {
+  const name = edition.toLowerCase();
+  return {
+    name: `${edition}${viewport ? ' in a wide window' : ''} repeats a delivered order as a cart of its own and pays it on the checkout page`,
+    async run(t) {
+      const { page, server, open, screenshot } = t;
+      if (viewport) {
+        await page.setViewportSize(viewport);
+      }
+      await openSignedIn(t, edition);
+      const backend = testBackend(server);
+      // The newest delivered order: one of its lines is out of stock at the store.
+      const order = backend.orders
+        .of(SHOPPER, edition)
+        .filter(o => o.status === 'delivered')
+        .sort((a, b) => b.creationDate.localeCompare(a.creationDate))[0];
+      expectTrue(order, 'the account has a delivered order');
+
+      await open(edition, routePage('orderDetail', { id: order.id }), 'dev');
+      await page.getByTestId('order-detail-repeat').click();
+      await page.getByTestId('repeat-order-repeat').click();
+      const cart = page.getByTestId('cart-temporal');
+      await cart.getByText('Repetir pedido').waitFor();
+      await page.getByTestId('cart-unavailable').getByText('No disponibles').waitFor();
+      await page.getByTestId('cart-total').waitFor();
+      await page.locator('[data-testid="spinner-overlay"]').waitFor({ state: 'detached' });
+      const reorder = server.requests.find(r => r.method === 'POST' && r.path === `/shop/orders/users/me/${order.id}/reorder`);
+      expectTrue(reorder, 'the order was repeated');
+      await screenshot(`repeat-order-cart-${name}`);
+
+      await page.getByTestId('cart-pay').click();
+      // The donation offer may come first; the repeated cart is paid without it.
+      await page.locator('[data-testid="modal-donation-skip"], iframe').first().waitFor();
+      if (await page.getByTestId('modal-donation-skip').isVisible()) {
+        await page.getByTestId('modal-donation-skip').click();
+      }
+      const finishes = server.requests.filter(r => r.method === 'POST' && /^\/shop\/carts\/[^/]+\/finish$/.test(r.path));
+      await page.frameLocator('iframe').locator('#finish-order').click();
+      await page.getByText('¡Pedido realizado!').waitFor();
+      await screenshot(`repeat-order-paid-${name}`);
+
+      const finished = server.requests.filter(r => r.method === 'POST' && /\/finish$/.test(r.path));
+      expectTrue(finished.length === 1 && finished[0].path !== '/shop/carts/me/finish', `finishes: ${finished.map(r => r.path).join(', ')}`);
+      expectTrue(!('orderForm' in (finished[0].body as object)), 'the repeated cart was finished without an order form');
+      expectTrue(finishes.length <= 1, `${finishes.length} finishes before the page opened`);
+      const placedId = (await page.getByTestId('confirmation-order-number').innerText()).replace(/^#/, '');
+      expectTrue(backend.orders.of(SHOPPER, edition).some(o => o.id === placedId), `the shop holds the order ${placedId}`);
+      // The shopper's own cart was never changed (start-up only fetches it with POST /carts/me).
+      const ownCart = server.requests.filter(r => r.method !== 'GET' && r.path.startsWith('/shop/carts/me/'));
+      expectTrue(ownCart.length === 0, `own cart changes: ${ownCart.map(r => `${r.method} ${r.path}`).join(', ')}`);
+    },
+  };
+}
+
+const tests: E2ETest[] = [
+  rateToTheEnd('PELKO'),
+  rateToTheEnd('VANTOR', { width: 1280, height: 800 }),
+  rateToTheEnd('ORSEL'),
+  repeatAndPay('PELKO'),
+  repeatAndPay('VANTOR', { width: 1280, height: 800 }),
+  repeatAndPay('ORSEL'),
+];
 
 export default tests;

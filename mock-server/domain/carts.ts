@@ -259,14 +259,14 @@ export function mergeInto(target: StoredCart, source: StoredCart): void {
 export function openOrderForm(
   ctx: MockContext,
   cart: StoredCart,
-  details: { fastShipping: boolean; source: string; shippingInformation: Record<string, unknown>; orderForm?: string },
+  details: { fastShipping: boolean; source: string; shippingInformation: Record<string, unknown>; orderForm?: string; userId?: string | null },
 ): OrderForm {
   const forms = state(ctx).orderForms;
   const reuse = details.orderForm && forms.get(details.orderForm)?.cartId === cart.id ? details.orderForm : undefined;
   const form: OrderForm = {
     id: reuse ?? crypto.randomBytes(16).toString('hex'),
     cartId: cart.id,
-    userId: cart.userId,
+    userId: details.userId !== undefined ? details.userId : cart.userId,
     store: cart.store,
     fastShipping: details.fastShipping,
     source: details.source,

@@ -1,5 +1,5 @@
 import { SHOP_ROOT } from '../config';
-import { signedIn } from '../domain/accounts';
+import { sessionUser, signedIn } from '../domain/accounts';
 import {
   cartTotals,
   createCart,
@@ -89,6 +89,8 @@ function finish(ctx: MockContext, cart: StoredCart, req: MockRequest, withOrderF
     source: body.source as string,
     shippingInformation: body.shippingInformation as Record<string, unknown>,
     orderForm: withOrderForm ? (body.orderForm as string) : undefined,
+    // A repeated order's cart, finished with a session, is paid by that account.
+    userId: cart.userId ?? sessionUser(ctx, req)?.userId ?? null,
   });
   return ok({ orderFormId: form.id }, 201);
 }

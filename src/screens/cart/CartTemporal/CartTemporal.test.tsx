@@ -101,7 +101,10 @@ describe('the repeated cart', () => {
     expect(sentRequests(backend()).filter(r => r.path.includes(view.cartId)).map(r => r.auth)).toEqual(['app', 'app', 'app']);
     expect(view.c().cart.cart?.items.map(l => [l.id, l.quantity])).toEqual([['10102', 1]]);
     // The lines are read-only; the unavailable one has no delete button and opens its product.
-    expect(screen.getByTestId('cart-item-10105')).toBeTruthy();
+    // Each line shows its quantity in the repeated cart, the corrected one too.
+    await until(() => screen.queryByText('3') !== null, 'the corrected quantity');
+    expect(screen.getByTestId('cart-item-quantity-10105')).toHaveTextContent('3');
+    expect(screen.getByTestId('cart-item-quantity-10101')).toHaveTextContent('2');
     expect(screen.queryByTestId('cart-item-plus-10105')).toBeNull();
     expect(screen.queryByTestId('cart-item-delete-10105')).toBeNull();
     expect(screen.queryByTestId('cart-item-nodisp-delete-10103')).toBeNull();

@@ -56,7 +56,7 @@ export function CartTemporal() {
           </TextFont>
         }
         ListFooterComponent={<UnavailableLines lines={unavailable} onWhy={screen.openInfoModal} onOpen={screen.openProduct} showDelete={false} />}
-        renderItem={({ item }) => <ProductCartItem item={item} isReapedOrder />}
+        renderItem={({ item }) => <ProductCartItem item={item} isReapedOrder cartSource={screen.cartSource} />}
         contentContainerStyle={styles.list}
         testID="cart-temporal-lines"
       />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api';
 import { useAppContext } from '#/contexts/AppContext';
@@ -56,6 +56,9 @@ export function useCartTemporal() {
     [cartId, reload],
   );
 
+  // The lines count from the repeated cart, not from the shopper's own.
+  const cartSource = useMemo(() => ({ cart: repeated.cart, byId: true, reload }), [repeated.cart, reload]);
+
   const openProduct = useCallback((productId: string) => navigateTo(latest.current.navigation, RouteNames.productDetail, { productId }), []);
 
   return {
@@ -63,6 +66,7 @@ export function useCartTemporal() {
     ...chain,
     busy,
     addDonation,
+    cartSource,
     infoModal,
     openInfoModal: useCallback(() => setInfoModal(true), []),
     closeInfoModal: useCallback(() => setInfoModal(false), []),

@@ -14,7 +14,7 @@ import { colors } from '#/utils/colors';
 import { getCurrentPrice, getOriginalPrice, getPromoPrice, parseImageUrl } from '#/utils/price';
 import { cartLineTexts } from '../cartLineTexts';
 import { stepperTexts } from '../stepperTexts';
-import { useAddToCartStepper, type AddToCartStepperOptions } from '../useAddToCartStepper';
+import { useAddToCartStepper, type AddToCartStepperOptions, type StepperCartSource } from '../useAddToCartStepper';
 import { useDeleteCartLine } from '../useDeleteCartLine';
 import { CommentPopUp } from './CommentPopUp';
 import { LineStepper } from './LineStepper';
@@ -28,6 +28,8 @@ export interface ProductCartItemProps {
   handleLoadingFunc?: (busy: boolean) => void;
   /** A read-only line: no stepper buttons, no delete, no tap. */
   isReapedOrder?: boolean;
+  /** The cart the line belongs to when it is not the shopper's own (a repeated order's). */
+  cartSource?: StepperCartSource;
 }
 
 /** The stock clamp: the store's stock when it is set and below the line's quantity. */
@@ -43,7 +45,7 @@ const lineRefusalText = (errorMsg: string): string => {
 };
 
 /** The line of an available product in a cart, with its own stepper and delete button. */
-export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isReapedOrder = false }: ProductCartItemProps) {
+export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isReapedOrder = false, cartSource }: ProductCartItemProps) {
   const { colorPallete } = useThemeContext();
   const { isVantorYa } = useAppContext();
   const { showSnackBar } = useNotificationsActions();
@@ -60,6 +62,7 @@ export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isRea
     refusalText: lineRefusalText,
     limitPopup: false,
     onBusyChange: handleLoadingFunc,
+    cartSource,
     // A quantity change keeps the temperature and comment the shopper chose.
     lineOptions: () => ({
       receiveCold: latestItem.current.receiveCold,
