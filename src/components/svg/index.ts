@@ -7,6 +7,7 @@ export { ChangePasswordIcon, type ChangePasswordIconProps } from './ChangePasswo
 export { ChangePelko } from './ChangePelko';
 export { CustomIconCoupons, type CustomIconCouponsProps } from './CustomIconCoupons';
 export { CustomIconScanGo, type GlyphProps } from './CustomIconScanGo';
+export { EmptyCoupons } from './EmptyCoupons';
 export { EmptyCart, type PalettePictureProps } from './EmptyCart';
 export { EmptyOrders } from './EmptyOrders';
 export { EmptyNotifications } from './EmptyNotifications';

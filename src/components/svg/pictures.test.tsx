@@ -14,6 +14,7 @@ import {
   CustomIconCoupons,
   CustomIconScanGo,
   EmptyCart,
+  EmptyCoupons,
   EmptyOrders,
   EmptyNotifications,
   EmptySearch,
@@ -79,6 +80,7 @@ describe('square pictures', () => {
     ${'EmptySearch'}         | ${<EmptySearch size={30} />}                                 | ${[143.025, 142.65]}       | ${[black, pelkoDrawing, near, white]}
     ${'EmptyOrders'}         | ${<EmptyOrders size={30} />}                                 | ${[143, 143]}              | ${[black, pelkoDrawing, white]}
     ${'EmptyNotifications'}  | ${<EmptyNotifications size={30} colorPallete={palette} />}   | ${[142.7, 148.512]}        | ${[black, pelkoDrawing, near, white]}
+    ${'EmptyCoupons'}        | ${<EmptyCoupons size={30} opacity={1} />}                    | ${[139, 144.925]}          | ${[black, pelkoDrawing, '#fcfcfc', white]}
     ${'ChangePelko'}         | ${<ChangePelko size={30} />}                                 | ${[139, 139]}              | ${[black, pelkoDrawing, near]}
     ${'TickConfirm'}         | ${<TickConfirm size={30} />}                                 | ${[152.618, 144.084]}      | ${[black, pelkoDrawing, near]}
     ${'HappyHeart'}          | ${<HappyHeart size={30} />}                                  | ${[139, 139]}              | ${[black, pelkoDrawing, near, white]}
@@ -141,6 +143,7 @@ describe('edition colours of the illustrations', () => {
       ${'HappyHeart'}   | ${<HappyHeart size={150} />}
       ${'EmptySearch'}  | ${<EmptySearch size={120} />}
       ${'EmptyOrders'}  | ${<EmptyOrders size={120} />}
+      ${'EmptyCoupons'} | ${<EmptyCoupons size={120} />}
       ${'NetworkError'} | ${<NetworkError size={120} />}
     `('$name draws its disc in the drawing colour', ({ element }) => {
       expect(draw(element).shapes[0].fill).toBe(drawing);
