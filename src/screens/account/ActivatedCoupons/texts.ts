@@ -1,0 +1,5 @@
+export const activatedCouponsTexts = Object.freeze({
+  title: 'Mis Cupones',
+  section: 'Cupones Activos',
+  empty: 'No hay cupones disponibles!',
+});

@@ -1,0 +1,135 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, PixelRatio, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { CachedImage } from '#/components/CachedImage';
+import { TextFont } from '#/components/TextFont';
+import { useAuthContext } from '#/contexts/AuthContext';
+import { SnackStatus, useNotificationsActions } from '#/contexts/NotificationsContext';
+import { useThemeContext } from '#/contexts/ThemeContext';
+import { navigateTo, type Navigator } from '#/navigation/navigateTo';
+import RouteNames from '#/navigation/routeNames';
+import { activateCoupon, desactivateCoupon } from '#/services/coupons';
+import { hasStatus } from '#/api/reply';
+import type { Coupon } from '#/types';
+import { getNoImagePlaceholder } from '#/utils/brand';
+import { colors } from '#/utils/colors';
+import { screenWidth } from '#/utils/screen';
+import { couponPictureUri } from './couponPicture';
+import { couponTexts as texts } from './texts';
+
+// Read once at start, like the window width.
+const fontScale = PixelRatio.getFontScale();
+const fontFactor = fontScale <= 1 ? 1 : fontScale + 0.2;
+const pictureFactor = fontScale <= 1 ? 1 : fontScale;
+const cellWidth = (screenWidth - 40) / 2;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "DD/MM/YYYY" of the local calendar date of a date-time text; empty when it cannot be read. */
+export function couponDate(text: string): string {
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? '' : `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+export interface CouponCardProps {
+  /** The record itself: a successful change is written into it. */
+  item: Coupon;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One coupon of a grid, with its own activate or deactivate button. */
+export function CouponCard({ item, style }: CouponCardProps) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const { user } = useAuthContext();
+  const { showSnackBar } = useNotificationsActions();
+  const { colorPallete } = useThemeContext();
+  const [pending, setPending] = useState(false);
+
+  const toggle = async () => {
+    const on = !item.activated;
+    setPending(true);
+    const reply = await (on ? activateCoupon : desactivateCoupon)(user.document ?? '', item.id);
+    if (hasStatus(reply, 200)) {
+      item.activated = on;
+      showSnackBar(on ? texts.activated : texts.deactivated, SnackStatus.SUCCESS);
+    } else {
+      showSnackBar(on ? texts.notActivated : texts.notDeactivated, SnackStatus.ERROR);
+    }
+    setPending(false);
+  };
+
+  const onPressCard = () => {
+    if (item.productId) {
+      navigateTo(navigation, RouteNames.productDetail, { productId: item.productId });
+    }
+  };
+  const goToTermAndConditions = () =>
+    navigateTo(navigation, RouteNames.termsAndConditionsCoupons, { content: item.termsAndConditions ?? '' });
+
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={onPressCard} style={[style, styles.cell]} testID={`coupon-${item.id}`}>
+      <CachedImage
+        uri={couponPictureUri(item.imageUrl)}
+        placeholder={getNoImagePlaceholder()}
+        resizeMode="contain"
+        style={styles.picture}
+        testID={`coupon-${item.id}-image`}
+      />
+      <TextFont fontWeight="600" style={[styles.validity, { color: colorPallete.primary }]}>
+        {couponDate(item.startDate) + texts.validityJoin + couponDate(item.endDate)}
+      </TextFont>
+      <TextFont fontWeight="500" numberOfLines={2} style={styles.description}>
+        {item.productDescription}
+      </TextFont>
+      <View style={styles.bottom}>
+        <TouchableOpacity
+          disabled={pending}
+          onPress={toggle}
+          style={[styles.button, { backgroundColor: item.activated ? colors.brownGrey : colorPallete.primary }]}
+          testID={`coupon-${item.id}-toggle`}
+        >
+          {pending ? (
+            <ActivityIndicator size="small" color={colors.white} />
+          ) : (
+            <TextFont fontWeight="600" style={styles.buttonText}>
+              {item.activated ? texts.deactivate : texts.activate}
+            </TextFont>
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity onPress={goToTermAndConditions} testID={`coupon-${item.id}-terms`}>
+          <TextFont style={styles.terms}>{texts.terms}</TextFont>
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.badge, { backgroundColor: colorPallete.primary }]}>
+        <TextFont fontWeight="600" style={styles.badgeText}>{`${item.discount}%`}</TextFont>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default CouponCard;
+
+const styles = StyleSheet.create({
+  cell: {
+    width: cellWidth,
+    height: (screenWidth / 2 + 36) * fontFactor,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    padding: 10,
+    marginBottom: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  picture: { width: cellWidth - 20, height: (screenWidth / 4 - 10) * pictureFactor, alignSelf: 'center' },
+  validity: { fontSize: 10, textAlign: 'left', marginTop: 6 },
+  description: { fontSize: 12, textAlign: 'left' },
+  bottom: { marginTop: 'auto' },
+  button: { alignSelf: 'stretch', height: 25 * fontFactor, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 11 },
+  terms: { color: '#757575', textDecorationLine: 'underline', fontSize: 9, textAlign: 'center', marginTop: 4 },
+  badge: { position: 'absolute', top: 8, left: 6, height: 27 * fontFactor, borderRadius: 999, paddingHorizontal: 8, justifyContent: 'center' },
+  badgeText: { color: colors.white, fontSize: 18 },
+});
