@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { EDITIONS, expectTrue, type E2ETest, type Edition, type TestContext } from '../harness';
+
+// Once signed in, the shell asks the back office for the unread count; its
+// first call is answered 401 until the client has signed in to the back office.
+const BACK_OFFICE_SIGN_IN = [/status of 401/];
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const cardIds = async (page: Page) =>
+  (await page.locator('[data-testid^="coupon-"]:visible').evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid') ?? ''))).filter(id =>
+    /^coupon-[A-Z]\d+$/.test(id),
+  );
+
+async function until(what: string, check: () => Promise<boolean>) {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The coupons route while signed out draws the sign-in choice; signing in lands back on it. */
+async function signInOnCoupons({ page, open, server }: TestContext, edition: Edition, email: string) {
+  await open(edition, '?page=route&route=coupons', 'dev');
+  await visible(page, 'login-email').click();
+  await visible(page, 'vtex-email').fill(email);
+  await visible(page, 'vtex-password').fill(server.ctx.config.MOCK_USER_PASSWORD ?? '');
+  await visible(page, 'vtex-submit').click();
+}
+
+const withCoupons: E2ETest[] = EDITIONS.map((edition: Edition) => ({
+  name: `${edition} coupons: activate one, then all, filter by a category, then the activated ones`,
+  async run(t) {
+    const { page, open, screenshot } = t;
+    const id = `${edition.slice(0, 1)}02`;
+    await signInOnCoupons(t, edition, 'maria.fernandez@example.com');
+    await visible(page, 'screen-CouponsScreen').waitFor();
+    await visible(page, `coupon-${id}`).waitFor();
+    await screenshot(`coupons-${edition.toLowerCase()}`);
+
+    await visible(page, `coupon-${id}-toggle`).click();
+    await until('the coupon to turn active', async () => (await visible(page, `coupon-${id}-toggle`).textContent()) === 'Desactivar');
+
+    await visible(page, 'coupons-activate-all').click();
+    await page.getByText('Activar cupones').first().click();
+    await until('every coupon under "Activados"', async () => (await cardIds(page)).length === 12);
+
+    await visible(page, 'coupons-filters').click();
+    await visible(page, 'coupon-filters-category-Bebidas').click();
+    await visible(page, 'coupon-filters-apply').click();
+    await until('the drinks alone', async () => (await cardIds(page)).length === 3);
+    await screenshot(`coupons-filtered-${edition.toLowerCase()}`);
+
+    await open(edition, '?page=route&route=activatedCoupons', 'dev');
+    await visible(page, 'screen-ActivatedCoupons').waitFor();
+    await until('the activated coupons', async () => (await cardIds(page)).length === 12);
+    await visible(page, 'activated-coupons-chip-Limpieza').click();
+    await until('the cleaning coupons', async () => (await cardIds(page)).length === 2);
+  },
+  allowConsoleErrors: BACK_OFFICE_SIGN_IN,
+}));
+
+const withoutAccount: E2ETest = {
+  name: 'a shopper without a coupon account is sent to the benefits programme',
+  async run(t) {
+    await signInOnCoupons(t, 'PELKO', 'martin.silva@example.com');
+    await visible(t.page, 'screen-BenefitsProgramStep1').waitFor();
+    expectTrue(
+      t.server.requests.some(r => r.path === '/shop/users/coupons/51276301'),
+      'no coupons request for the identity number',
+    );
+  },
+  // The coupons read answers 404 coupon_account_not_found on purpose.
+  allowConsoleErrors: [...BACK_OFFICE_SIGN_IN, /status of 404/],
+};
+
+export default [...withCoupons, withoutAccount];
