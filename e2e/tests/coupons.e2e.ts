@@ -76,4 +76,19 @@ const withoutAccount: E2ETest = {
   allowConsoleErrors: [...BACK_OFFICE_SIGN_IN, /status of 404/],
 };
 
-export default [...withCoupons, withoutAccount];
+const wideWindow: E2ETest = {
+  name: 'VANTOR coupons in a wide window: two columns in the frame, one coupon activated',
+  async run(t) {
+    await t.page.setViewportSize({ width: 1280, height: 800 });
+    await signInOnCoupons(t, 'VANTOR', 'maria.fernandez@example.com');
+    await visible(t.page, 'coupon-V02').waitFor();
+    const [first, second] = await Promise.all(['coupon-V02', 'coupon-V03'].map(id => visible(t.page, id).boundingBox()));
+    expectTrue(first && second && Math.abs(first.y - second.y) < 1 && second.x > first.x, 'the first two coupons are not side by side');
+    await t.screenshot('coupons-wide');
+    await visible(t.page, 'coupon-V02-toggle').click();
+    await until('the coupon to turn active', async () => (await visible(t.page, 'coupon-V02-toggle').textContent()) === 'Desactivar');
+  },
+  allowConsoleErrors: BACK_OFFICE_SIGN_IN,
+};
+
+export default [...withCoupons, withoutAccount, wideWindow];

@@ -69,7 +69,8 @@ export function ActivatedCoupons() {
 export default ActivatedCoupons;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 15, paddingBottom: 24 },
+  // Two cells of (width - 40) / 2 with 5 on each side leave 10 at each edge.
+  list: { paddingHorizontal: 10, paddingBottom: 24 },
   cell: { marginHorizontal: 5 },
   title: { fontSize: 24, color: 'black', marginTop: 16 },
   section: { fontSize: 20, marginTop: 8 },

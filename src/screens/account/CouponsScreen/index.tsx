@@ -146,7 +146,8 @@ export function CouponsScreen() {
 export default CouponsScreen;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 15, paddingBottom: 24 },
+  // Two cells of (width - 40) / 2 with 5 on each side leave 10 at each edge.
+  list: { paddingHorizontal: 10, paddingBottom: 24 },
   columns: { justifyContent: 'flex-start' },
   cell: { marginHorizontal: 5 },
   title: { fontSize: 24, marginTop: 16 },
