@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import RouteNames from '#/navigation/routeNames';
 import * as storage from '#/storage';
