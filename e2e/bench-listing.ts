@@ -4,45 +4,20 @@
 // number of product cards mounted at once. A measuring script, not a test.
 //   npm run bench:listing              (edition PELKO)
 //   BENCH_EDITION=ORSEL npm run bench:listing
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { BULK_CATEGORY_KEY, BULK_CATEGORY_SIZE } from '../mock-server/domain/catalog';
 import { startMockServer } from '../mock-server/server';
+import { findChromium, freePort } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench-listing');
 const edition = (process.env.BENCH_EDITION ?? 'PELKO').toUpperCase();
 const brandIds: Record<string, string> = { PELKO: '1', VANTOR: '2', ORSEL: '3' };
 const PAGE_SIZE = 16;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
-}
 
 function build(baseUrl: string): Promise<void> {
   const env = {

@@ -6,14 +6,14 @@
 // the bytes the app fetched before its first draw. A measuring script, not a test.
 //   npm run bench:startup              (edition PELKO)
 //   BENCH_EDITION=VANTOR BENCH_RUNS=20 npm run bench:startup
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import zlib from 'node:zlib';
-import net from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { startMockServer } from '../mock-server/server';
+import { findChromium, freePort } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench');
@@ -22,31 +22,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 10);
 const brandIds: Record<string, string> = { PELKO: '1', VANTOR: '2', ORSEL: '3' };
 // After the home screen is drawn, start-up is over once no request has come for this long.
 const QUIET_MS = 1500;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
-}
 
 // The ready delay of start-up, which the app's first draw waits out by design.
 const READY_DELAY_MS = 600;

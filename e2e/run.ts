@@ -1,46 +1,20 @@
 // Builds the web app for each edition, starts the local backend, and drives
 // the builds in headless Chromium. Closes with "N passed, N failed".
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 import { startMockServer, type MockServer } from '../mock-server/server';
 import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { EDITIONS, buildPath, type BuildKind, type E2ETest } from './harness';
+import { findChromium, freePort } from './browserTools';
 
 const BRAND_IDS = { PELKO: '1', VANTOR: '2', ORSEL: '3' };
 
 const root = path.join(__dirname, '..');
 const distRoot = path.join(root, 'dist', 'e2e');
 const outputDir = path.join(root, 'e2e-output');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
-}
 
 function build(edition: string, kind: BuildKind, baseUrl: string): Promise<void> {
   const env = {
