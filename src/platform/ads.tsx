@@ -10,7 +10,6 @@ export async function resetAdRequestConfiguration(): Promise<void> {
   await mobileAds().setRequestConfiguration({});
 }
 
-
 /** One native ad, requested once when the slot first shows. */
 export function NativeAdSlot({ unitId, targeting, mediaStyle, onLoaded, onFailed, testID }: NativeAdSlotProps) {
   const [ad, setAd] = useState<NativeAd | undefined>(undefined);

@@ -23,6 +23,8 @@ function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): R
     CategoriesIcon: () => <p.CategoriesIcon size={32} color={palette.primary} />,
     ChangePasswordIcon: () => <p.ChangePasswordIcon size={32} color={colors.black} />,
     Heart: () => <p.Heart size={32} color={colors.black} opacity={1} />,
+    Star: () => <p.Star size={45} />,
+    StarSelected: () => <p.StarSelected size={45} />,
     CustomIconCoupons: () => (
       <View style={[styles.disc, { backgroundColor: palette.primary }]}>
         <p.CustomIconCoupons size={18} color={colors.white} opacity={1} />

@@ -56,4 +56,6 @@ export { vantorYaClockNoAvailable } from './vantorYaClockNoAvailable';
 export { vantorYaText } from './vantorYaText';
 export type { BoxPictureProps, OpacityProps, PictureProps } from './Picture';
 export { PromoBankLogo } from './PromoBankLogo';
+export { Star, type StarProps } from './Star';
+export { StarSelected } from './StarSelected';
 export { ZeltomaxLogo } from './ZeltomaxLogo';

@@ -23,6 +23,8 @@ import {
   Google,
   HappyHeart,
   Heart,
+  Star,
+  StarSelected,
   MapPin,
   NetworkError,
   NimboIcon,
@@ -68,6 +70,8 @@ describe('square pictures', () => {
     ${'CategoriesIcon'}      | ${<CategoriesIcon size={30} color={ink} />}                  | ${[16, 12.9]}              | ${[ink]}
     ${'ChangePasswordIcon'}  | ${<ChangePasswordIcon size={30} color={ink} />}              | ${[20.1, 20]}              | ${[ink]}
     ${'Heart'}               | ${<Heart size={30} color={ink} opacity={1} />}               | ${[20, 18]}                | ${[ink]}
+    ${'Star'}                | ${<Star size={30} />}                                        | ${[44.62, 42.558]}         | ${['#e3e3e2']}
+    ${'StarSelected'}        | ${<StarSelected size={30} />}                                | ${[44.62, 42.558]}         | ${['#ffb62b']}
     ${'CustomIconCoupons'}   | ${<CustomIconCoupons size={30} color={ink} opacity={1} />}   | ${[22.176, 23.084]}        | ${[white]}
     ${'Facebook'}            | ${<Facebook size={30} color={ink} opacity={1} />}            | ${[16.472, 16.372]}        | ${[ink]}
     ${'Apple'}               | ${<Apple size={30} color={ink} opacity={1} />}               | ${[12.35, 15.168]}         | ${[ink]}
