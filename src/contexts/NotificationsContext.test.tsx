@@ -28,7 +28,7 @@ describe('notifications reducer', () => {
     ['the connection error drops the offline notice and the redirect', { ...initial, ...snackbar, ...redirect }, { type: 'showConnectionError' }, { ...initial, connectionTimeoOut: true }],
     ['closing the connection error leaves the initial state', busy, { type: 'closeConnectionError' }, initial],
     ['a redirect clears the connection error and the snackbar', { ...initial, ...snackbar, connectionTimeoOut: true }, { type: 'goToDeepLinkPush', kind: 'coupons', id: null }, { ...initial, deepLinkScreenPush: 'coupons' }],
-    ['clearing the redirect leaves every field initial', busy, { type: 'resetDeepLinkPush' }, initial],
+    ['clearing the redirect keeps the snackbar and the connection error', busy, { type: 'resetDeepLinkPush' }, { ...busy, deepLinkScreenPush: '', deepLinkIdPush: null }],
     ['an unknown action changes nothing', busy, { type: 'unknown' } as unknown as NotificationsAction, busy],
   ])('%s', (_case, before, action, after) => {
     expect(notificationsReducer(before, action)).toEqual(after);

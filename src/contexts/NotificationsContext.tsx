@@ -42,8 +42,9 @@ export const initialNotificationsState: NotificationsState = {
   deepLinkIdPush: null,
 };
 
-// The snackbar actions touch only the snackbar; the other four start again from
-// the initial state, so each also drops what it does not name.
+// The snackbar actions touch only the snackbar and clearing the redirect only the
+// redirect (a message its follow-up showed stays); the other three start again
+// from the initial state, so each also drops what it does not name.
 export function notificationsReducer(state: NotificationsState, action: NotificationsAction): NotificationsState {
   switch (action.type) {
     case 'showSnackBar':
@@ -57,7 +58,7 @@ export function notificationsReducer(state: NotificationsState, action: Notifica
     case 'goToDeepLinkPush':
       return { ...initialNotificationsState, deepLinkScreenPush: action.kind, deepLinkIdPush: action.id };
     case 'resetDeepLinkPush':
-      return initialNotificationsState;
+      return { ...state, deepLinkScreenPush: '', deepLinkIdPush: null };
     default:
       return state;
   }

@@ -33,7 +33,7 @@ const drawerOpen = (app: ReturnType<typeof renderApp>): boolean =>
 
 async function openDrawer(options: Parameters<typeof renderApp>[0] = {}) {
   const app = renderApp(options);
-  fireEvent.press(await screen.findByTestId('menu-button'));
+  fireEvent.press(await screen.findByTestId('home-header-menu'));
   return app;
 }
 
@@ -182,13 +182,13 @@ describe('leaving fast delivery', () => {
 
   async function leave(buyType: 'delivery' | 'withdrawal') {
     const app = renderApp();
-    await screen.findByTestId('menu-button');
+    await screen.findByTestId('home-header-menu');
     act(() => {
       app.app().saveDirection(here);
       app.app().saveBuyType(buyType);
       app.app().getInVantorYa();
     });
-    fireEvent.press(screen.getByTestId('menu-button'));
+    fireEvent.press(screen.getByTestId('home-header-menu'));
     // Let the drawer finish opening: a close before that would be undone when it reports itself open.
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(screen.getByTestId('drawer-fast-delivery')).toHaveTextContent(/Salir de Pelko Ya/);

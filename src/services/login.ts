@@ -49,3 +49,6 @@ export function resetPassword(
     } satisfies ResetPasswordBody),
   );
 }
+
+/** Back-office sign-in; `data.access_token` when `data.status` is "SUCCESS". Lives with the client, which signs in again on a 401. */
+export { loginBackoffice, type BackofficeLogin } from '#/api/clients';

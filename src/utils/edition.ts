@@ -40,6 +40,8 @@ export interface FastShippingRow {
   closedHoursColor: string;
   /** Tagline and info note of the store choice. */
   fastColor: string;
+  /** The home's welcome line in the mode. */
+  welcomeColor: string;
 }
 
 /** Everything that tells one edition from another, in one place. */
@@ -117,6 +119,7 @@ const pelko: EditionRow = {
     clock: 'pelkoYaClock',
     closedHoursColor: colors.pelkoYa,
     fastColor: colors.pelkoYa,
+    welcomeColor: colors.pelkoYa,
   },
   qrTab: true,
   tabUnits: qrTabUnits,
@@ -145,6 +148,7 @@ const vantor: EditionRow = {
     clock: 'vantorYaClock',
     closedHoursColor: '#0f53a0',
     fastColor: '#0c79be',
+    welcomeColor: '#0c79be',
   },
   qrTab: true,
   tabUnits: qrTabUnits,
@@ -174,6 +178,7 @@ const orsel: EditionRow = {
     clock: 'orselYaClock',
     closedHoursColor: '#007a3d',
     fastColor: '#096348',
+    welcomeColor: '#007a3d',
   },
   qrTab: false,
   tabUnits: { home: 0.9, listingPage: 0.9, qrPaymentWebview: null, categories: 1.1, notifications: 1.2, profile: 0.9 },

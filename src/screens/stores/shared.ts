@@ -5,6 +5,7 @@
 // Shared shop behaviour: the shopping place's choice and the way out of fast delivery.
 export { useShoppingPlace, hasCoordinates, type PlaceChoice, type ShoppingPlace } from './shoppingPlace';
 export { fastShippingEdition, type FastShippingEdition } from './fastShippingEdition';
+export { shallowEqualSellers } from './sellerUtils';
 
 // Parts other screens show.
 export { ModalConfirmSeller } from './components/ModalConfirmSeller';

@@ -1,0 +1,35 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TextFont } from '#/components/TextFont';
+import { HomeOrder } from '#/screens/cart';
+import type { Order } from '#/types';
+import { homeTexts as texts } from '../texts';
+
+/** The carousel of orders in progress that belong on the home; nothing when none does. */
+export function OrdersInProgress({ orders, onOpen }: { orders: Order[]; onOpen(order: Order): void }) {
+  const cards = orders.filter(order => order.isHome);
+  if (cards.length === 0) {
+    return null;
+  }
+  return (
+    <View testID="home-orders-in-progress">
+      <TextFont fontWeight="600" style={styles.title}>
+        {texts.ordersInProgress}
+      </TextFont>
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={order => order.id}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <HomeOrder item={item} onPress={() => onOpen(item)} style={cards.length > 1 && index === cards.length - 1 ? styles.last : undefined} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, marginHorizontal: 15, marginBottom: 10 },
+  last: { marginRight: 30 },
+});
