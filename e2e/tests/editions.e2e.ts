@@ -6,14 +6,15 @@ const tests: E2ETest[] = EDITIONS.map(edition => ({
   name: `${edition} draws in its palette with Poppins`,
   async run({ page, open, screenshot }) {
     await open(edition);
-    const title = page.getByTestId('screen-HomeScreen').getByTestId('stand-in-title');
-    await title.waitFor();
-    const style = await title.evaluate(el => {
-      const css = getComputedStyle(el);
-      return { color: css.color, font: css.fontFamily };
-    });
-    expectTrue(style.color === primary[edition], `title colour ${style.color}, expected ${primary[edition]}`);
-    expectTrue(style.font.includes('Poppins-SemiBold'), `title font ${style.font}`);
+    const home = page.getByTestId('screen-HomeScreen');
+    // The search button's barcode end is filled with the palette's primary colour; the place label is semi-bold.
+    const barcode = home.getByTestId('search-bar-home-barcode');
+    const label = home.getByTestId('home-header-label');
+    await label.waitFor();
+    const fill = await barcode.evaluate(el => getComputedStyle(el).backgroundColor);
+    const font = await label.evaluate(el => getComputedStyle(el).fontFamily);
+    expectTrue(fill === primary[edition], `barcode button colour ${fill}, expected ${primary[edition]}`);
+    expectTrue(font.includes('Poppins-SemiBold'), `label font ${font}`);
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
       return document.fonts.check('16px "Poppins-SemiBold"') && [...document.fonts].some(f => f.family.includes('Poppins-SemiBold') && f.status === 'loaded');

@@ -31,7 +31,7 @@ const tests: E2ETest[] = [
       await currentRoute(page, 'home');
 
       // Opened again, from the drawer's fast-delivery entry.
-      await page.getByTestId('menu-button').click();
+      await page.getByTestId('home-header-menu').click();
       await page.getByTestId('drawer-fast-delivery').click();
       await page.getByTestId('select-location').waitFor();
       await withdrawalTab(page);
@@ -51,7 +51,7 @@ const tests: E2ETest[] = [
       await page.clock.install({ time: new Date('2027-01-04T08:30:00-03:00') });
       await open('VANTOR');
       await page.getByTestId('screen-HomeScreen').waitFor();
-      await page.getByTestId('menu-button').click();
+      await page.getByTestId('home-header-menu').click();
       await page.getByTestId('drawer-fast-delivery').click();
       await page.getByTestId('select-location-fast-notes').waitFor();
       await withdrawalTab(page);
@@ -69,7 +69,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('store-row-201').click();
       await page.getByTestId('screen-HomeScreen').waitFor();
       // In the mode, the drawer's fast-delivery entry offers to leave it.
-      await page.getByTestId('menu-button').click();
+      await page.getByTestId('home-header-menu').click();
       await page.getByTestId('drawer-fast-delivery').click();
       await page.getByText('Salir de Vantor Ya!').waitFor();
     },

@@ -45,7 +45,7 @@ const drawerTests: E2ETest[] = EDITIONS.map(edition => ({
   name: `${edition} drawer: sections of a signed-out user, an entry opens its screen`,
   async run({ page, open, screenshot }) {
     await open(edition);
-    await page.getByTestId('menu-button').click();
+    await page.getByTestId('home-header-menu').click();
     const drawer = page.getByTestId('drawer');
     await drawer.getByTestId('drawer-login').waitFor();
     // Once it has slid in from the right it covers three quarters of the width.
@@ -72,7 +72,7 @@ const drawerTests: E2ETest[] = EDITIONS.map(edition => ({
       await page.getByTestId('drawer-scan-qr').click();
       await page.getByTestId('screen-LoginScreen').waitFor();
       await page.getByTestId('go-back').last().click();
-      await page.getByTestId('menu-button').click();
+      await page.getByTestId('home-header-menu').click();
     }
     const address = page.url();
     await drawer.getByTestId('drawer-help').click();

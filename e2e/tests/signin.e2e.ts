@@ -9,7 +9,7 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 
 /** A signed-out shopper opens "Mis Pedidos" from the drawer: the route draws the sign-in choice. */
 async function openOrdersSignedOut(page: Page) {
-  await page.getByTestId('menu-button').click();
+  await page.getByTestId('home-header-menu').click();
   await page.getByTestId('drawer-orders').click();
   await visible(page, 'screen-LoginScreen').waitFor();
 }
@@ -73,7 +73,7 @@ const wrongPassword: E2ETest = {
   name: 'a wrong password is refused with the message, the form stays',
   async run({ page, open }) {
     await open('PELKO');
-    await page.getByTestId('menu-button').click();
+    await page.getByTestId('home-header-menu').click();
     await page.getByTestId('drawer-login').click();
     await visible(page, 'login-email').click();
     await visible(page, 'vtex-email').fill('maria.fernandez@example.com');

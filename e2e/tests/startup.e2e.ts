@@ -75,19 +75,28 @@ const readyDelayTest: E2ETest = {
     const timing = await page.evaluate(() => {
       const probe = window as unknown as { __homeMountedAt: number; __homeShownAt: number; __homeHiddenAtMount: boolean };
       const sellers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(e => e.name.includes('/shop/sellers'));
+      const homeLogin = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(e => e.name.includes('/bo/auth/login'));
       return {
         mounted: probe.__homeMountedAt,
         shown: probe.__homeShownAt,
         hiddenAtMount: probe.__homeHiddenAtMount,
         storeListAnswered: sellers?.responseEnd ?? NaN,
+        homeFirstRequest: homeLogin?.startTime ?? NaN,
       };
     });
     // The store list is start-up's last request; the delay starts after its answer.
     expectTrue(timing.shown - timing.storeListAnswered >= 600, `home shown ${Math.round(timing.shown - timing.storeListAnswered)} ms after the store list`);
     // Drawn hidden first, shown by a later commit: how long the drawing took does not matter.
     expectTrue(timing.hiddenAtMount && timing.mounted < timing.shown, `home mounted at ${Math.round(timing.mounted)} ms and shown at ${Math.round(timing.shown)} ms, hidden at first: ${timing.hiddenAtMount}`);
-    const asked = server.requests.map(r => `${r.method} ${r.path.replace(/^\/shop\/carts\/[^/]+$/, '/shop/carts/:id')}`);
+    // The home's own first-show work (back-office sign-in first) waits until it is on show.
+    expectTrue(timing.homeFirstRequest >= timing.shown, `the home asked ${Math.round(timing.shown - timing.homeFirstRequest)} ms before it showed`);
+    const named = server.requests.map(r => `${r.method} ${r.path.replace(/^\/shop\/carts\/[^/]+$/, '/shop/carts/:id')}`);
+    const asked = named.filter(request => FIRST_START_REQUESTS.includes(request));
     expectTrue(JSON.stringify(asked) === JSON.stringify(FIRST_START_REQUESTS), `a first start asked: ${asked.join(', ')}`);
+    // Nothing else is asked twice either (the home and its blocks included).
+    const all = server.requests.map(r => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
+    const twice = all.filter((request, i) => all.indexOf(request) !== i);
+    expectTrue(twice.length === 0, `asked twice: ${twice.join(', ')}`);
   },
 };
 
