@@ -10,7 +10,7 @@ import { PicturesPage } from './pages/PicturesPage';
 import { ProductsPage } from './pages/ProductsPage';
 import { SearchPartsPage } from './pages/SearchPartsPage';
 import { SelectLocationPage } from './pages/SelectLocationPage';
-import { ConnectionErrorPage, RoutePage } from './pages/RoutePage';
+import { ConnectionErrorPage, PushPage, RoutePage } from './pages/RoutePage';
 
 // Pages of the development build, by name. Each area adds its page here.
 const pages: Record<string, ComponentType> = {
@@ -27,6 +27,7 @@ const pages: Record<string, ComponentType> = {
   products: ProductsPage,
   'home-blocks': HomeBlocksPage,
   'search-parts': SearchPartsPage,
+  push: PushPage,
 };
 
 export function devPage(name: string | null): ComponentType | null {

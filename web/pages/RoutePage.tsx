@@ -43,10 +43,11 @@ function openRoute(route: string, params?: object) {
   }
 }
 
-// Browser tests open one route after another in the one loaded app.
+// Browser tests open one route after another in the one loaded app, and play tapped notifications.
 declare global {
   interface Window {
     __openRoute?: typeof openRoute;
+    __openPush?: (kind: string, id?: string | null) => void;
   }
 }
 
@@ -70,6 +71,30 @@ function RaiseConnectionError() {
   const { showConnectionErrorModal } = useNotificationsContext();
   useEffect(() => showConnectionErrorModal(), [showConnectionErrorModal]);
   return null;
+}
+
+// What the push receiver does with a tapped notification: its target becomes the pending one.
+function PushDoor() {
+  const { redirectDeepLinkPush } = useNotificationsContext();
+  useEffect(() => {
+    window.__openPush = (kind, id) => redirectDeepLinkPush(kind, id ?? null);
+    return () => {
+      delete window.__openPush;
+    };
+  }, [redirectDeepLinkPush]);
+  return null;
+}
+
+/** The whole app, with `window.__openPush(kind, id)` playing a tapped notification. */
+export function PushPage() {
+  return (
+    <View style={styles.page}>
+      <App navigationRef={navigation}>
+        <PushDoor />
+      </App>
+      <CurrentRoute />
+    </View>
+  );
 }
 
 /** The app as it stands after the backend kept failing: the connection-error screen in place of the navigators. */

@@ -64,6 +64,7 @@ export function PopUpRateApp({ visible, style, onBackDrop, onConfirm, onLater }:
             disabled={disabled || sheet.sending}
             onPress={sheet.rate}
             style={[styles.button, { backgroundColor: disabled ? colors.brownishGrey : colorPallete.primary }]}
+            accessibilityRole="button"
             accessibilityState={{ disabled }}
             testID="rate-app-confirm"
           >
