@@ -40,7 +40,9 @@ async function menuGone(page: Page, frame: Box, what: string) {
     });
   const shifted = await page.evaluate(() =>
     [document.scrollingElement, ...document.querySelectorAll('#root, #root *')]
-      .filter((el): el is Element => !!el && (el.scrollLeft !== 0 || el.scrollTop < 0))
+      // A carousel scrolls itself to the card that takes the focus; the page and its frame must not.
+      .filter((el): el is Element => !!el && !(el !== document.scrollingElement && ['auto', 'scroll'].includes(getComputedStyle(el).overflowX)))
+      .filter(el => el.scrollLeft !== 0 || el.scrollTop < 0)
       .map(el => `${el.tagName}[${el.getAttribute('data-testid') ?? ''}] ${el.scrollLeft}`),
   );
   expectTrue(shifted.length === 0, `${what}: the page scrolled sideways: ${shifted.join(', ')}`);
@@ -80,7 +82,7 @@ const sizeTests: E2ETest[] = EDITIONS.flatMap(edition =>
         const name = await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('tab', { name: title, exact: true })).count();
         expectTrue(name >= 1, `${tab}: no control named exactly "${title}"`);
       }
-      const menuButton = await page.getByTestId('menu-button').boundingBox();
+      const menuButton = await page.getByTestId('home-header-menu').boundingBox();
       expectTrue(menuButton && menuButton.width >= 44 && menuButton.height >= 44, `menu button ${JSON.stringify(menuButton)}`);
       await screenshot(`frame-home-${edition.toLowerCase()}-${width}`);
 
@@ -93,7 +95,7 @@ const sizeTests: E2ETest[] = EDITIONS.flatMap(edition =>
       expectTrue(menuInTree === 0, 'the closed menu is in the accessibility tree');
 
       // Open, the menu covers three quarters of the frame, at its right, and keeps the keyboard.
-      await page.getByTestId('menu-button').click();
+      await page.getByTestId('home-header-menu').click();
       await page
         .waitForFunction(
           f => {
@@ -125,7 +127,7 @@ const backTests: E2ETest[] = EDITIONS.map(edition => ({
     await open(edition);
     await home(page);
     const address = page.url();
-    await page.getByTestId('screen-HomeScreen').getByTestId('menu-button').click();
+    await page.getByTestId('screen-HomeScreen').getByTestId('home-header-menu').click();
     await page.getByTestId('drawer-help').click();
     await page.getByTestId('screen-Help').waitFor();
     expectTrue(page.url() === address, `the address changed to ${page.url()}`);
@@ -137,7 +139,7 @@ const backTests: E2ETest[] = EDITIONS.map(edition => ({
     await page.getByTestId('screen-Categories').waitFor();
     await page.goBack();
     await home(page);
-    await page.getByTestId('screen-HomeScreen').getByTestId('menu-button').click();
+    await page.getByTestId('screen-HomeScreen').getByTestId('home-header-menu').click();
     await page.getByTestId('drawer-help').click();
     await page.getByTestId('screen-Help').waitFor();
     await page.keyboard.press('Escape');
@@ -152,7 +154,7 @@ const backTests: E2ETest[] = EDITIONS.map(edition => ({
 
 /** In the fast-delivery mode at a store that picks up, from the home. */
 async function enterFastMode(page: Page) {
-  await page.getByTestId('menu-button').click();
+  await page.getByTestId('home-header-menu').click();
   await page.getByTestId('drawer-fast-delivery').click();
   await page.getByTestId('select-location-fast-notes').waitFor();
   await page.getByTestId('select-location').getByText('Retiro', { exact: true }).click();
@@ -167,7 +169,7 @@ const escapeTests: E2ETest[] = EDITIONS.map(edition => ({
     await open(edition);
     await home(page);
     await enterFastMode(page);
-    await page.getByTestId('menu-button').click();
+    await page.getByTestId('home-header-menu').click();
     await page.getByTestId('drawer-fast-delivery').click();
     await page.getByTestId('popup-confirmation').waitFor();
     await page.keyboard.press('Escape');
@@ -195,7 +197,7 @@ const closedMenuTests: E2ETest[] = [
       await open(edition);
       await home(page);
       await signIn(page, openSession(server.ctx, 'u-1001'));
-      await page.getByTestId('menu-button').click();
+      await page.getByTestId('home-header-menu').click();
       await page.getByTestId('drawer-scan-pay').click();
       await page.getByTestId('drawer-cards').click();
       await page.getByTestId('screen-CreditCardsWebview').or(page.locator('iframe')).first().waitFor();
@@ -211,7 +213,7 @@ const closedMenuTests: E2ETest[] = [
       await open(edition);
       await home(page);
       await enterFastMode(page);
-      await page.getByTestId('menu-button').click();
+      await page.getByTestId('home-header-menu').click();
       await page.getByTestId('drawer-fast-delivery').click();
       await page.getByTestId('popup-confirmation-confirm').click();
       await page.getByTestId('popup-confirmation').waitFor({ state: 'detached' });

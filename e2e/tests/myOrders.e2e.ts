@@ -58,7 +58,7 @@ async function finishedCart(server: MockServer, session: string, seller: string,
 }
 
 async function openMyOrders(page: Page) {
-  await page.getByTestId('menu-button').click();
+  await page.getByTestId('home-header-menu').click();
   await page.getByTestId('drawer-orders').click();
   await page.getByTestId('screen-MyOrders').getByText('Mis Pedidos').first().waitFor();
   // The drawer has slid back out past the right edge of the app's frame, which

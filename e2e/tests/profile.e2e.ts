@@ -10,7 +10,7 @@ const NEW_PASSWORD = 'Otra-clave9';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function signInByPassword(page: Page, server: MockServer, password = server.ctx.config.MOCK_USER_PASSWORD ?? '') {
-  await visible(page, 'menu-button').click();
+  await visible(page, 'home-header-menu').click();
   await visible(page, 'drawer-login').click();
   await visible(page, 'login-email').click();
   await visible(page, 'vtex-email').fill('maria.fernandez@example.com');
@@ -24,7 +24,7 @@ async function openAccount(page: Page, edition: Edition) {
   if (edition === 'ORSEL') {
     await page.getByTestId('tab-profile').click();
   } else {
-    await visible(page, 'menu-button').click();
+    await visible(page, 'home-header-menu').click();
     await visible(page, 'drawer-my-account').click();
   }
   await visible(page, 'profile-account').waitFor();
@@ -77,7 +77,7 @@ const recovery: E2ETest = {
   name: 'PELKO a forgotten password recovered by code, then signed out from the account tab',
   async run({ page, open, server }) {
     await open('PELKO');
-    await page.getByTestId('menu-button').click();
+    await page.getByTestId('home-header-menu').click();
     await page.getByTestId('drawer-login').click();
     await visible(page, 'login-email').click();
     await visible(page, 'vtex-forgot').click();
