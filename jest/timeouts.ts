@@ -38,8 +38,10 @@ export function markTimeouts(): void {
   from = timeouts?.mock.calls.length ?? 0;
 }
 
-/** Back to real timers after `fakeTimeoutsOnly`. */
+/** Back to real timers after `fakeTimeoutsOnly` or `catchTimeoutsOf`. */
 export function realTimeouts(): void {
+  caught?.restore();
+  caught = undefined;
   timeouts?.mockRestore();
   timeouts = undefined;
   jest.useRealTimers();
@@ -59,4 +61,55 @@ export async function runTimeoutOf(ms: number): Promise<void> {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+let caught: { restore(): void } | undefined;
+
+/**
+ * Catches only the timers of `ms` (a refresh every minute) and leaves every
+ * other timer real, so requests and animations run as they do in the app. The
+ * test fires the oldest caught timer with `runNext()`; `pending()` counts those
+ * set and not cleared. waitFor keeps polling in real time.
+ */
+export function catchTimeoutsOf(ms: number) {
+  process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
+  const realSet = global.setTimeout;
+  const realClear = global.clearTimeout;
+  const timers = new Map<unknown, () => void>();
+  const set = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, delay?: number, ...args: unknown[]) => {
+    if (delay !== ms) {
+      return realSet(run, delay, ...args);
+    }
+    // A real handle that never fires, so clearTimeout and unref keep working.
+    const id = realSet(() => undefined, 2_147_483_647);
+    timers.set(id, run);
+    return id;
+  }) as typeof setTimeout);
+  const clear = jest.spyOn(global, 'clearTimeout').mockImplementation(id => {
+    timers.delete(id);
+    realClear(id);
+  });
+  caught = {
+    restore() {
+      for (const id of timers.keys()) {
+        realClear(id as ReturnType<typeof setTimeout>);
+      }
+      timers.clear();
+      set.mockRestore();
+      clear.mockRestore();
+    },
+  };
+  return {
+    pending: () => timers.size,
+    runNext() {
+      const next = timers.entries().next();
+      if (next.done) {
+        throw new Error(`no timer of ${ms} ms is set`);
+      }
+      const [id, run] = next.value;
+      timers.delete(id);
+      realClear(id as ReturnType<typeof setTimeout>);
+      act(() => run());
+    },
+  };
 }

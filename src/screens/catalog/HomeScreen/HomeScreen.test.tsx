@@ -17,7 +17,7 @@ import { setUpMockBackend } from '../../../../jest/backend';
 import { renderContainers } from '../../../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
-import { fakeTimeoutsOnly, markTimeouts, realTimeouts, runTimeoutOf } from '../../../../jest/timeouts';
+import { catchTimeoutsOf, fakeTimeoutsOnly, markTimeouts, realTimeouts, runTimeoutOf } from '../../../../jest/timeouts';
 import { HomeScreen } from '.';
 
 const backend = setUpMockBackend();
@@ -195,49 +195,27 @@ describe('orders', () => {
   });
 
   it('refreshes every minute only while in front and signed in; a return loads again; signing out stops it', async () => {
-    // The minute timers are caught as they are set and run by the test; the rest keeps real time.
-    const realSetTimeout = global.setTimeout;
-    const realClearTimeout = global.clearTimeout;
-    const minuteTimers = new Map<unknown, () => void>();
-    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
-      if (ms !== 60_000) {
-        return realSetTimeout(run, ms);
-      }
-      const id = realSetTimeout(() => undefined, 3_600_000);
-      minuteTimers.set(id, run);
-      return id;
-    }) as typeof setTimeout);
-    jest.spyOn(global, 'clearTimeout').mockImplementation(id => {
-      minuteTimers.delete(id);
-      realClearTimeout(id);
-    });
-    const runMinute = () => {
-      const [[id, run]] = [...minuteTimers.entries()];
-      minuteTimers.delete(id);
-      realClearTimeout(id as ReturnType<typeof setTimeout>);
-      act(() => run());
-    };
-
+    const minute = catchTimeoutsOf(60_000);
     const home = await mountHome(c => signedInAs(c));
     await home.show();
     await waitFor(() => expect(ordersAsked()).toBe(1));
-    expect(minuteTimers.size).toBe(1);
-    runMinute();
+    expect(minute.pending()).toBe(1);
+    minute.runNext();
     await waitFor(() => expect(ordersAsked()).toBe(2));
-    expect(minuteTimers.size).toBe(1);
+    expect(minute.pending()).toBe(1);
 
     act(() => home.navigation.navigate('cart'));
-    expect(minuteTimers.size).toBe(0);
+    expect(minute.pending()).toBe(0);
 
     act(() => home.navigation.goBack());
     await waitFor(() => expect(ordersAsked()).toBe(3));
-    expect(minuteTimers.size).toBe(1);
-    runMinute();
+    expect(minute.pending()).toBe(1);
+    minute.runNext();
     await waitFor(() => expect(ordersAsked()).toBe(4));
 
     await act(() => home.c().auth.removeUser());
-    expect(minuteTimers.size).toBe(0);
-    await act(() => new Promise(resolve => realSetTimeout(resolve, 100)));
+    expect(minute.pending()).toBe(0);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(ordersAsked()).toBe(4);
   });
 
