@@ -76,9 +76,9 @@ export function catchTimeoutsOf(ms: number) {
   const realSet = global.setTimeout;
   const realClear = global.clearTimeout;
   const timers = new Map<unknown, () => void>();
-  const set = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, delay?: number, ...args: unknown[]) => {
+  const set = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, delay?: number) => {
     if (delay !== ms) {
-      return realSet(run, delay, ...args);
+      return realSet(run, delay);
     }
     // A real handle that never fires, so clearTimeout and unref keep working.
     const id = realSet(() => undefined, 2_147_483_647);
