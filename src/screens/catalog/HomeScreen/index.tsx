@@ -66,7 +66,7 @@ export function HomeScreen() {
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} tintColor={colorPallete.primary} colors={[colorPallete.primary]} />}
       >
         {home.signedIn && home.inProgress.length > 0 && (
-          <OrdersInProgress orders={home.inProgress} onOpen={order => navigateTo(navigation, RouteNames.orderDetail, { id: order.id, fromHome: true })} />
+          <OrdersInProgress orders={home.inProgress} running={home.focused} onOpen={order => navigateTo(navigation, RouteNames.orderDetail, { id: order.id, fromHome: true })} />
         )}
         {home.isVantorYa ? <FastDeliveryWelcome /> : <GetIntoVantorYaBanner style={styles.enterBanner} />}
         {home.signedIn && !anyHomeOrder && home.repeat.length > 0 && (

@@ -156,6 +156,8 @@ export function useHomeScreen() {
   return {
     navigation,
     signedIn: Boolean(user?.userId),
+    /** In front: off while another screen covers the home (its moving parts then stop). */
+    focused,
     isVantorYa,
     rateModalVersion,
     inProgress: orders.inProgress,

@@ -9,22 +9,27 @@ export interface AnimatedBarProps {
   /** Width of the moving band. */
   width: number;
   testID?: string;
+  /** False while the card is out of sight: the band stops where it is. */
+  running?: boolean;
 }
 
 const RUN_MS = 2000;
 
 /** The current segment of a progress bar: a band that crosses it, left to right, over and over. */
-export function AnimatedBar({ style, width, testID = 'animated-bar' }: AnimatedBarProps) {
+export function AnimatedBar({ style, width, testID = 'animated-bar', running = true }: AnimatedBarProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
-  // One loop for the segment's whole life: a redraw or a new width neither restarts it nor adds another.
+  // One loop while the segment runs: a redraw or a new width neither restarts it nor adds another.
   useEffect(() => {
+    if (!running) {
+      return undefined;
+    }
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: RUN_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, running]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (

@@ -14,6 +14,8 @@ export interface HomeOrderProps {
   item: Order;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** False while the home is under another screen: its bar stops moving. */
+  running?: boolean;
 }
 
 const PADDING = 16;
@@ -21,7 +23,7 @@ const PADDING = 16;
 const MAX_CARD = 420;
 
 /** An order in progress on the home: where it goes, its status, estimate, total and progress bar. */
-function HomeOrderCard({ item, style, onPress }: HomeOrderProps) {
+function HomeOrderCard({ item, style, onPress, running }: HomeOrderProps) {
   const { colorPallete } = useThemeContext();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.max(0, Math.min(screenWidth - 60, MAX_CARD));
@@ -57,7 +59,7 @@ function HomeOrderCard({ item, style, onPress }: HomeOrderProps) {
           {`Total $${formatNumber(item.totalValue)}`}
         </TextFont>
       </View>
-      <ProgressBar count={steps} step={status?.step} width={width - 2 * PADDING} />
+      <ProgressBar count={steps} step={status?.step} width={width - 2 * PADDING} running={running} />
     </TouchableOpacity>
   );
 }

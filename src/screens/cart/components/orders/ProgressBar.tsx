@@ -28,10 +28,12 @@ interface ProgressBarProps {
   step: number | null | undefined;
   /** The card's inner width, shared by the segments. */
   width: number;
+  /** False while the card is out of sight (the home under another screen). */
+  running?: boolean;
 }
 
 /** The home card's bar of equal segments: done in green, the current one with a moving band, the rest grey. */
-export function ProgressBar({ count, step, width }: ProgressBarProps) {
+export function ProgressBar({ count, step, width, running }: ProgressBarProps) {
   const segment = Math.max(0, (width - GAP * (count - 1)) / count);
   return (
     <View style={styles.row} testID="order-progress">
@@ -42,7 +44,7 @@ export function ProgressBar({ count, step, width }: ProgressBarProps) {
         const testID = `order-progress-${k}-${state}`;
         return state === 'current' ? (
           <View key={k} style={box} testID={testID}>
-            <AnimatedBar style={styles.moving} width={segment} />
+            <AnimatedBar style={styles.moving} width={segment} running={running} />
           </View>
         ) : (
           <View key={k} style={[box, state === 'done' ? styles.done : styles.pending]} testID={testID} />

@@ -87,6 +87,18 @@ describe('HomeOrder', () => {
     expect(stop).toHaveBeenCalled();
     expect(screen.queryByTestId('animated-bar')).toBeNull();
   });
+
+  it('stops the band while the card is out of sight and runs it again on return', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const item = order({ status: 'handling' });
+    const { rerender } = render(<HomeOrder item={item} running />);
+    const stop = jest.spyOn(loop.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    rerender(<HomeOrder item={item} running={false} />);
+    expect(stop).toHaveBeenCalled();
+    expect(loop).toHaveBeenCalledTimes(1);
+    rerender(<HomeOrder item={item} running />);
+    expect(loop).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('OrderSummary', () => {

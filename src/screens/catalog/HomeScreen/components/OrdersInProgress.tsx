@@ -6,7 +6,7 @@ import type { Order } from '#/types';
 import { homeTexts as texts } from '../texts';
 
 /** The carousel of orders in progress that belong on the home; nothing when none does. */
-export function OrdersInProgress({ orders, onOpen }: { orders: Order[]; onOpen(order: Order): void }) {
+export function OrdersInProgress({ orders, onOpen, running }: { orders: Order[]; onOpen(order: Order): void; running: boolean }) {
   const cards = orders.filter(order => order.isHome);
   if (cards.length === 0) {
     return null;
@@ -20,9 +20,10 @@ export function OrdersInProgress({ orders, onOpen }: { orders: Order[]; onOpen(o
         horizontal
         data={cards}
         keyExtractor={order => order.id}
+        extraData={running}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (
-          <HomeOrder item={item} onPress={() => onOpen(item)} style={cards.length > 1 && index === cards.length - 1 ? styles.last : undefined} />
+          <HomeOrder item={item} running={running} onPress={() => onOpen(item)} style={cards.length > 1 && index === cards.length - 1 ? styles.last : undefined} />
         )}
       />
     </View>
