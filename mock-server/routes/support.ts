@@ -109,4 +109,51 @@ export function register(router: Router, ctx: MockContext): void {
     const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${row[1]}</title><style>body{margin:0;font-family:sans-serif}h1{font-size:18px;margin:12px}img{display:block;width:100%;margin-bottom:8px}</style></head><body><h1>${row[1]}</h1>${pages}</body></html>`;
     return { status: 200, body: html, raw: true, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   });
+
+  // The stand-in for the contact centre's chat page: the app hides its close
+  // icon and title and paints its header, badge and button.
+  router.get('/chat', () => ({ status: 200, body: CHAT_PAGE, raw: true, headers: { 'Content-Type': 'text/html; charset=utf-8' } }));
 }
+
+const CHAT_PAGE = `<!doctype html><html lang="es"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Chat</title>
+<style>
+body{margin:0;font-family:sans-serif;background:#fafafa}
+.chatFormCtrl{margin:8px;border-radius:16px;overflow:hidden;background:#fff;box-shadow:0 1px 4px #0003}
+.chatHeader{display:flex;align-items:center;justify-content:space-between;padding:12px;background:#555;color:#fff;border-radius:16px 16px 0 0}
+.chatTitleText{font-weight:bold}
+.iconClose{font-size:20px;cursor:pointer}
+.chatUnreadedMessages{display:inline-block;min-width:18px;padding:0 4px;border-radius:9px;background:#555;color:#fff;text-align:center;font-size:12px}
+#goToChat{margin:12px;padding:10px 16px;border:2px solid #555;border-radius:20px;background:#555;color:#fff;font-size:14px}
+#messages{min-height:160px;padding:12px}
+.message{margin:6px 0;padding:8px;border-radius:8px;background:#eee}
+.links a{display:block;margin:8px 12px}
+</style></head><body>
+<div class="chatFormCtrl">
+  <div class="chatHeader"><span class="chatTitleText">Atención al cliente</span><span class="chatUnreadedMessages">1</span><span class="iconClose">×</span></div>
+  <div id="messages"><div class="message">¡Hola! ¿En qué te podemos ayudar?</div></div>
+  <form id="chatForm"><input id="chatText" name="text" aria-label="Mensaje" placeholder="Escribí tu consulta"><button id="goToChat" type="submit">Enviar</button></form>
+  <div class="links">
+    <a id="chatOutsideLink" href="https://www.example.org/ayuda" target="_blank">Más ayuda</a>
+    <a id="chatPhoneLink" href="tel:08007356">Llamar</a>
+    <a id="chatMailLink" href="mailto:clientes@example.com">Escribir</a>
+  </div>
+</div>
+<script>
+document.getElementById('chatForm').addEventListener('submit', function (event) {
+  event.preventDefault();
+  var input = document.getElementById('chatText');
+  var text = input.value.trim();
+  if (!text) { return; }
+  var list = document.getElementById('messages');
+  [text, 'Gracias, un agente te responde en breve.'].forEach(function (line) {
+    var item = document.createElement('div');
+    item.className = 'message';
+    item.textContent = line;
+    list.appendChild(item);
+  });
+  input.value = '';
+});
+</script>
+</body></html>`;

@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { parseDocument } from 'htmlparser2';
 import { openHttpsInBrowser } from '#/platform/browser';
 import { TextFont } from './TextFont';
@@ -7,6 +7,7 @@ import { TextFont } from './TextFont';
 // The shop's HTML fragments drawn as plain text runs: no script, style, frame or
 // embedded object ever reaches the screen, and only https links open (in the
 // system browser). The one module that reads HTML, so it can be swapped.
+// Tables are laid out as rows of cells, each cell drawn the same way.
 
 type ChildNode = ReturnType<typeof parseDocument>['children'][number];
 type Element = Extract<ChildNode, { name: string; attribs: Record<string, string> }>;
@@ -120,3 +121,64 @@ export function HtmlFragment({ html, numberOfLines, style, linkStyle, testID }: 
     </TextFont>
   );
 }
+
+const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot']);
+
+const elementsOf = (nodes: ChildNode[]): Element[] =>
+  nodes.filter((node): node is Element => node.type === 'tag' && 'name' in node).map(node => node as Element);
+
+/** The rows of a table element, through its row groups; a nested table's rows stay in its cell. */
+function tableRows(table: Element): Element[] {
+  return elementsOf(table.children).flatMap(child => {
+    const name = child.name.toLowerCase();
+    return name === 'tr' ? [child] : ROW_GROUPS.has(name) ? elementsOf(child.children).filter(row => row.name.toLowerCase() === 'tr') : [];
+  });
+}
+
+const cellsOf = (row: Element) => elementsOf(row.children).filter(cell => ['td', 'th'].includes(cell.name.toLowerCase()));
+
+function span(cell: Element): number {
+  const value = Number(cell.attribs.colspan);
+  return Number.isInteger(value) && value > 1 ? Math.min(value, 12) : 1;
+}
+
+export interface HtmlTableProps {
+  /** Markup holding one table. */
+  html: string;
+  /** Inset of the table on the left and right. */
+  inset?: number;
+  style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The table of a fragment as a grid: a row per row, a cell per cell, as wide as its column span. */
+export function HtmlTable({ html, inset = 0, style, linkStyle, testID }: HtmlTableProps) {
+  const rows = useMemo(() => {
+    const document = parseDocument(html, { decodeEntities: true });
+    const table = elementsOf(document.children).find(node => node.name.toLowerCase() === 'table');
+    return table ? tableRows(table).map(cellsOf) : [];
+  }, [html]);
+  const inner: ViewStyle = { marginHorizontal: inset };
+  return (
+    <View style={[tableStyles.table, inner]} testID={testID}>
+      {rows.map((cells, r) => (
+        <View key={r} style={tableStyles.row}>
+          {cells.map((cell, c) => (
+            <View key={c} style={[tableStyles.cell, { flex: span(cell) }]}>
+              <TextFont style={style} bold={cell.name.toLowerCase() === 'th'}>
+                {walk(cell.children, { nodes: [], breakOwed: false, started: false, key: 0 }, linkStyle)}
+              </TextFont>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const tableStyles = StyleSheet.create({
+  table: { borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#9d9d9d', marginVertical: 8 },
+  row: { flexDirection: 'row' },
+  cell: { padding: 6, borderRightWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#9d9d9d' },
+});

@@ -40,6 +40,7 @@ export const ICON_GLYPHS = {
   'forum-outline': 985122,
   'head': 987998,
   'heart': 983761,
+  'help': 983766,
   'home': 983772,
   'information': 983804,
   'information-outline': 983805,

@@ -24,6 +24,7 @@ export function WebPage({
   scaleToFit,
   showLoading,
   showsVerticalScrollIndicator = true,
+  overscroll = true,
   onContentProcessEnded,
   style,
   testID,
@@ -82,6 +83,8 @@ export function WebPage({
       startInLoadingState={showLoading}
       renderLoading={showLoading ? Loading : undefined}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      bounces={overscroll}
+      overScrollMode={overscroll ? 'always' : 'never'}
       onContentProcessDidTerminate={onContentProcessEnded}
       // No files of the phone, no extra windows, no plain-http parts in a TLS page.
       allowFileAccess={false}

@@ -32,6 +32,8 @@ export interface WebPageProps {
   /** A spinner over the view until the first load ends. */
   showLoading?: boolean;
   showsVerticalScrollIndicator?: boolean;
+  /** False: no bounce or glow when the page is pulled past its ends. */
+  overscroll?: boolean;
   /** iOS: the web content process ended and the view went blank. */
   onContentProcessEnded?(): void;
   style?: StyleProp<ViewStyle>;

@@ -165,9 +165,9 @@ export interface Banner {
 
 /** A section of the general terms; runs between "*" are bold, HTML tables may stand in `content`. */
 export interface TermsSection {
-  title: string;
-  subtitle: string;
-  content: string;
+  title?: string;
+  subtitle?: string;
+  content?: string;
 }
 
 // Replies.

@@ -21,7 +21,21 @@ export type EditionPictureName =
   | 'orselYaText'
   | 'pelkoYaClock'
   | 'vantorYaClock'
-  | 'orselYaClock';
+  | 'orselYaClock'
+  | 'pelkoHowToBuy1'
+  | 'pelkoHowToBuy2'
+  | 'pelkoHowToBuy3'
+  | 'pelkoHowToBuy4'
+  | 'pelkoHowToBuy5'
+  | 'vantorHowToBuy1'
+  | 'vantorHowToBuy2'
+  | 'vantorHowToBuy3'
+  | 'vantorHowToBuy4'
+  | 'vantorHowToBuy5'
+  | 'orselHowToBuy1'
+  | 'orselHowToBuy2'
+  | 'orselHowToBuy3'
+  | 'orselHowToBuy4';
 
 /** The bottom tabs, in bar order. */
 export type TabName = 'home' | 'listingPage' | 'qrPaymentWebview' | 'categories' | 'notifications' | 'profile';
@@ -75,6 +89,10 @@ export interface EditionRow {
   rateQuestionsStore: RateQuestionsStore;
   /** The app's listing in the two stores; null: none to send the user to. */
   storePage: { appStoreId: string; packageId: string } | null;
+  /** Customer care's telephone (also for orders by phone) and e-mail, shown on the help screen. */
+  care: { phone: string; email: string };
+  /** The pictures of the how-to-buy guide's five steps. */
+  howToBuyPictures: readonly [EditionPictureName, EditionPictureName, EditionPictureName, EditionPictureName, EditionPictureName];
 }
 
 // The stores a fresh install shows until start-up restores the stored store or
@@ -131,6 +149,8 @@ const pelko: EditionRow = {
   fastShippingBrandId: 5,
   rateQuestionsStore: 'PELKOAPP',
   storePage: { appStoreId: '6450000001', packageId: 'com.kbrapp.pelko' },
+  care: { phone: '0800 7356', email: 'clientes@pelko.example.com' },
+  howToBuyPictures: ['pelkoHowToBuy1', 'pelkoHowToBuy2', 'pelkoHowToBuy3', 'pelkoHowToBuy4', 'pelkoHowToBuy5'],
 };
 
 const vantor: EditionRow = {
@@ -160,6 +180,8 @@ const vantor: EditionRow = {
   fastShippingBrandId: 4,
   rateQuestionsStore: 'VANTORAPP',
   storePage: { appStoreId: '6450000002', packageId: 'com.kbrapp.vantor' },
+  care: { phone: '0800 8268', email: 'clientes@vantor.example.com' },
+  howToBuyPictures: ['vantorHowToBuy1', 'vantorHowToBuy2', 'vantorHowToBuy3', 'vantorHowToBuy4', 'vantorHowToBuy5'],
 };
 
 // Orsel starts at Vantor's store and has no QR payment.
@@ -190,6 +212,9 @@ const orsel: EditionRow = {
   fastShippingBrandId: 6,
   rateQuestionsStore: 'ORSELAPP',
   storePage: { appStoreId: '6450000003', packageId: 'com.kbrapp.orsel' },
+  care: { phone: '0800 6773', email: 'clientes@orsel.example.com' },
+  // Orsel's guide has four pictures of its own: the fast-delivery step shows the mode's clock.
+  howToBuyPictures: ['orselHowToBuy1', 'orselHowToBuy2', 'orselHowToBuy3', 'orselYaClock', 'orselHowToBuy4'],
 };
 
 /** The three editions' rows. */
@@ -206,6 +231,7 @@ const unknownEdition: EditionRow = {
   rateQuestionsStore: orsel.rateQuestionsStore,
   unreadTint: colors.grayF5,
   storePage: null,
+  care: orsel.care,
 };
 
 /** The build's edition, read from BRAND at each call (in any case); null when it names none of the three. */

@@ -32,3 +32,29 @@ export function urlOrigin(url: unknown): string | null {
   const port = DEFAULT_PORT[scheme];
   return `${scheme}://${host.endsWith(port) ? host.slice(0, -port.length) : host}`;
 }
+
+/** "name[:port]" of an https address in lower case, without the default port; null for anything else. */
+export function httpsHost(url: unknown): string | null {
+  const origin = urlOrigin(url);
+  return origin?.startsWith('https://') ? origin.slice('https://'.length) : null;
+}
+
+/**
+ * True for an https page on one of `hosts` (exactly), or a loopback page when
+ * `backendUrl` is itself a loopback address (the local backend's stand-ins).
+ */
+export function isPageOnHosts(url: unknown, hosts: readonly string[], backendUrl: string): url is string {
+  const host = httpsHost(url);
+  if (host !== null && hosts.includes(host)) {
+    return true;
+  }
+  return typeof url === 'string' && LOOPBACK_ANY.test(backendUrl) && LOOPBACK_ANY.test(url);
+}
+
+/** A list setting's hosts ("a.example.com, b.example.com") in lower case. */
+export function hostList(setting: string): string[] {
+  return setting
+    .split(',')
+    .map(host => host.trim().toLowerCase())
+    .filter(Boolean);
+}

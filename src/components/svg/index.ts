@@ -54,6 +54,10 @@ export { pelkoYaTextWhite } from './pelkoYaTextWhite';
 export { vantorYaClock } from './vantorYaClock';
 export { vantorYaClockNoAvailable } from './vantorYaClockNoAvailable';
 export { vantorYaText } from './vantorYaText';
+// How-to-buy pictures of each edition: drawn into a box of any proportion.
+export { orselHowToBuy1, orselHowToBuy2, orselHowToBuy3, orselHowToBuy4 } from './orselHowToBuy';
+export { pelkoHowToBuy1, pelkoHowToBuy2, pelkoHowToBuy3, pelkoHowToBuy4, pelkoHowToBuy5 } from './pelkoHowToBuy';
+export { vantorHowToBuy1, vantorHowToBuy2, vantorHowToBuy3, vantorHowToBuy4, vantorHowToBuy5 } from './vantorHowToBuy';
 export type { BoxPictureProps, OpacityProps, PictureProps } from './Picture';
 export { PromoBankLogo } from './PromoBankLogo';
 export { Star, type StarProps } from './Star';

@@ -1,0 +1,29 @@
+import { useState, type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import * as pictures from '#/components/svg';
+import type { BoxPictureProps } from '#/components/svg';
+import { currentEdition, editionRow } from '#/utils/edition';
+import { HowToBuyTexts as texts } from './texts';
+
+export const STEPS = 5;
+
+/** The guide's current step (1 to 5) with its texts and picture; "Continuar" on the last step closes it. */
+export function useHowToBuy() {
+  const navigation = useNavigation();
+  const [step, setStep] = useState(1);
+  const titles = texts.titles[currentEdition() ?? 'PELKO'];
+  const Picture: ComponentType<BoxPictureProps> = pictures[editionRow().howToBuyPictures[step - 1]];
+  return {
+    step,
+    title: titles[step - 1],
+    subtitle: texts.subtitles[step - 1],
+    Picture,
+    next: () => {
+      if (step < STEPS) {
+        setStep(step + 1);
+      } else {
+        navigation.goBack();
+      }
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export const TermsTexts = Object.freeze({
+  title: 'Términos y Condiciones',
+});
