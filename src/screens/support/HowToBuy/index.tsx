@@ -23,7 +23,7 @@ export function HowToBuy() {
         <TextFont fontWeight="600" style={styles.title} testID="how-to-buy-title">
           {guide.title}
         </TextFont>
-        <Picture width={280} height={280} testID={`how-to-buy-picture-${guide.step}`} />
+        <Picture width={280} height={280} testID={`how-to-buy-picture-${guide.pictureName}`} />
         <TextFont style={styles.subtitle} testID="how-to-buy-subtitle">
           {guide.subtitle}
         </TextFont>

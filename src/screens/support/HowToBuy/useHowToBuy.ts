@@ -12,12 +12,14 @@ export function useHowToBuy() {
   const navigation = useNavigation();
   const [step, setStep] = useState(1);
   const titles = texts.titles[currentEdition() ?? 'PELKO'];
-  const Picture: ComponentType<BoxPictureProps> = pictures[editionRow().howToBuyPictures[step - 1]];
+  const pictureName = editionRow().howToBuyPictures[step - 1];
+  const Picture: ComponentType<BoxPictureProps> = pictures[pictureName];
   return {
     step,
     title: titles[step - 1],
     subtitle: texts.subtitles[step - 1],
     Picture,
+    pictureName,
     next: () => {
       if (step < STEPS) {
         setStep(step + 1);
