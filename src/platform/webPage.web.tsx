@@ -1,17 +1,34 @@
 // The browser build shows the page in an iframe. Its messages arrive as
 // window messages: only those of the iframe's own document or its frames are
-// read, and only from a trusted origin. The browser runs no script of ours in
-// another site's page, and an iframe's later navigations can't be watched:
-// the first address goes through `allowRequest`, and the sandbox keeps the
-// page from opening windows or moving the app's own page.
+// read, and only from a trusted origin. The browser lets us run our page
+// script only in a page of the app's own origin (the local backend's stand-in
+// pages), so elsewhere it is not run; an iframe's later navigations can't be
+// watched: the first address goes through `allowRequest`, and the sandbox keeps
+// the page from opening windows or moving the app's own page.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { postedFrom } from './webPageFrames';
-import type { WebPageProps } from './webPageTypes';
+import { guardScript, type WebPageProps } from './webPageTypes';
 
 export { guardScript, type WebPageMessage, type WebPageProps, type WebPageRequest } from './webPageTypes';
 
-export function WebPage({ url, trustedOrigins, allowRequest, onMessage, showLoading, style, testID }: WebPageProps) {
+/** Runs the page script in the iframe's document, when the browser lets the app reach it. */
+function runInFrame(frame: HTMLIFrameElement | null, script: string | undefined, origins: readonly string[]) {
+  if (!frame || !script) {
+    return;
+  }
+  try {
+    const win = frame.contentWindow as (Window & { Function: FunctionConstructor }) | null;
+    if (win && origins.includes(win.location.origin)) {
+      // The frame's own Function runs the script with the frame's globals.
+      win.Function(guardScript(script, origins))();
+    }
+  } catch {
+    // Another origin's document: out of reach, left as it is.
+  }
+}
+
+export function WebPage({ url, trustedOrigins, allowRequest, onMessage, injectedScript, showLoading, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(Boolean(showLoading));
   const allowed = allowRequest({ url, isMainFrame: true });
@@ -43,7 +60,10 @@ export function WebPage({ url, trustedOrigins, allowRequest, onMessage, showLoad
           sandbox="allow-scripts allow-same-origin allow-forms"
           referrerPolicy="no-referrer"
           style={frameStyle}
-          onLoad={() => setLoading(false)}
+          onLoad={() => {
+            setLoading(false);
+            runInFrame(frame.current, injectedScript, trustedOrigins);
+          }}
         />
       )}
       {allowed && loading && (
