@@ -7,6 +7,10 @@ import { until } from '../../../../jest/until';
 import { shortDate, validityLine } from './validity';
 import { Catalogs } from '.';
 
+// An address that would run a script in the page: never loaded, never handed on.
+// eslint-disable-next-line no-script-url
+const SCRIPT_URL = 'javascript:alert(1)';
+
 const backend = setUpMockBackend();
 const CATALOGS = () => `${backend().ctx.boApi}/catalogs`;
 const catalog = (overrides: Record<string, unknown>) => ({
@@ -56,7 +60,7 @@ describe('the catalogues', () => {
 
   it('an https page off the catalogue hosts goes to the browser; other addresses and empty ones open nothing', async () => {
     jest.mocked(Linking.openURL).mockResolvedValue(true);
-    answer([catalog({ url: 'https://www.example.org/c' }), catalog({ url: 'javascript:alert(1)' }), catalog({ url: '' }), catalog({ name: '' })]);
+    answer([catalog({ url: 'https://www.example.org/c' }), catalog({ url: SCRIPT_URL }), catalog({ url: '' }), catalog({ name: '' })]);
     await open();
     for (const index of [0, 1, 2]) {
       fireEvent.press(screen.getByTestId(`catalog-${index}-cover`));

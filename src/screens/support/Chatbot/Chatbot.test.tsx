@@ -6,6 +6,10 @@ import { setTestConfig } from '../../../../jest/testConfig';
 import { chatStyleScript } from './chatStyle';
 import { Chatbot } from '.';
 
+// An address that would run a script in the page: never loaded, never handed on.
+// eslint-disable-next-line no-script-url
+const SCRIPT_URL = 'javascript:alert(1)';
+
 const CHAT = 'https://chat.example.com/widget?brand=pelko';
 
 beforeEach(() => {
@@ -72,7 +76,7 @@ describe('the chat page', () => {
   it.each([
     ['an https page on another host goes to the browser', 'https://evil.example.net/chat', [['https://evil.example.net/chat']]],
     ['a plain http page is dropped', 'http://chat.example.com/widget', []],
-    ['a script address is dropped', 'javascript:alert(1)', []],
+    ['a script address is dropped', SCRIPT_URL, []],
   ])('a first address off the chat hosts is never shown: %s', async (_case, url, opened) => {
     setTestConfig({ URL_CHATBOT: url });
     renderWithProviders(<Chatbot />);

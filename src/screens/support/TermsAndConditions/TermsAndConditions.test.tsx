@@ -1,4 +1,5 @@
-import { act, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderInStack } from '../../../../jest/navigation';
 import { boldRuns, couponTerms, splitTables } from './termsText';
 import { TermsAndConditions } from '.';
@@ -41,7 +42,7 @@ function shown(node: ReactTestInstance | string): string {
     return node;
   }
   const inner = node.children.map(shown).join('');
-  return node.props.bold && node.type !== 'Text' ? `[${inner}]` : inner;
+  return node.props.bold ? `[${inner}]` : inner;
 }
 
 describe('the terms screen', () => {

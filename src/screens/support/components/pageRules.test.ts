@@ -2,6 +2,10 @@ import { Linking } from 'react-native';
 import { setTestConfig } from '../../../../jest/testConfig';
 import { catalogPageRule, chatPageRule, decidePageRequest, followPageRequest, ruleOrigins } from './pageRules';
 
+// An address that would run a script in the page: never loaded, never handed on.
+// eslint-disable-next-line no-script-url
+const SCRIPT_URL = 'javascript:alert(1)';
+
 const SHOP = 'https://shop.example.com/api';
 const LOCAL = 'http://127.0.0.1:4010/shop';
 
@@ -29,7 +33,7 @@ describe('the chat page keeps to its two hosts', () => {
     ['tel:', 'tel:08007356', 'phone'],
     ['mailto:', 'mailto:clientes@example.com', 'phone'],
     ['intent:', 'intent://scan/#Intent;scheme=zxing;end', 'drop'],
-    ['javascript:', 'javascript:alert(1)', 'drop'],
+    ['a script address', SCRIPT_URL, 'drop'],
     ['a file', 'file:///etc/hosts', 'drop'],
     ['a loopback page while the shop is not local', 'http://127.0.0.1:4010/chat', 'drop'],
   ])('%s', (_case, url, expected) => {
@@ -66,7 +70,7 @@ describe('a catalogue keeps to the catalogue hosts', () => {
     ['tel:', 'tel:08007356', 'drop'],
     ['mailto:', 'mailto:a@example.com', 'drop'],
     ['intent:', 'intent://x#Intent;end', 'drop'],
-    ['javascript:', 'javascript:void(0)', 'drop'],
+    ['a script address', SCRIPT_URL, 'drop'],
   ])('%s', (_case, url, expected) => {
     expect(decidePageRequest(top(url), catalogPageRule())).toBe(expected);
   });
@@ -83,7 +87,7 @@ describe('following a decision', () => {
     ['opens another https page in the browser', chatPageRule, 'https://www.example.org/x', false, ['https://www.example.org/x']],
     ['hands a telephone link to the phone', chatPageRule, 'tel:08007356', false, ['tel:08007356']],
     ['drops a telephone link of a catalogue', catalogPageRule, 'tel:08007356', false, []],
-    ['drops a script address', chatPageRule, 'javascript:alert(1)', false, []],
+    ['drops a script address', chatPageRule, SCRIPT_URL, false, []],
   ])('%s', async (_case, rule, url, loads, opened) => {
     jest.mocked(Linking.openURL).mockResolvedValue(true);
     expect(followPageRequest(top(url), rule())).toBe(loads);
