@@ -9,7 +9,7 @@ import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function fromMenu(page: Page, entry: string) {
-  await visible(page, 'menu-button').click();
+  await visible(page, 'home-header-menu').click();
   await visible(page, entry).click();
 }
 
