@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderInStack } from '../../../../jest/navigation';
 import { boldRuns, couponTerms, splitTables } from './termsText';
@@ -71,5 +72,22 @@ describe('the terms screen', () => {
     expect(shown(screen.getByTestId('terms-section-0-table-0'))).toBe('[Zona]*$99*');
     expect(shown(screen.getByTestId('terms-section-0-text-1'))).toBe('Fin');
     expect(shown(screen.getByTestId('terms-section-1'))).toBe('Solo subtítulo');
+  });
+
+  it('a table runs no script and opens only https links', async () => {
+    jest.mocked(Linking.openURL).mockResolvedValue(true);
+    const { containers } = renderInStack({ termsAndConditions: TermsAndConditions }, [{ name: 'termsAndConditions' }]);
+    const links = '<a href="https://shop.example.com/bases">Bases</a> <a href="http://shop.example.com/x">Plano</a> <a href="tel:099">Tel</a>';
+    act(() =>
+      containers.current.app.saveTermsConditions([
+        { content: `<table><tr><td>${links}<script>window.hacked = true</script><img src="https://x.example.com/p.png"></td></tr></table>` },
+      ]),
+    );
+    expect(shown(screen.getByTestId('terms-section-0-table-0'))).toBe('Bases Plano Tel');
+    for (const name of ['Bases', 'Plano', 'Tel']) {
+      fireEvent.press(screen.getByText(name));
+    }
+    await act(async () => undefined);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://shop.example.com/bases']]);
   });
 });
