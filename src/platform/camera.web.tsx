@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: '#1e1e1e' },
   // Under the exit pill, above the aiming guide.
   form: { flexDirection: 'row', alignItems: 'center', marginTop: 96, marginHorizontal: 24 },
-  field: { flex: 1, height: 44, borderRadius: 22, paddingHorizontal: 16, backgroundColor: 'white', fontFamily: 'Poppins-Regular', fontSize: 14 },
+  field: { flex: 1, minWidth: 0, height: 44, borderRadius: 22, paddingHorizontal: 16, backgroundColor: 'white', fontFamily: 'Poppins-Regular', fontSize: 14 },
   button: { marginLeft: 8, height: 44, paddingHorizontal: 18, borderRadius: 22, justifyContent: 'center', backgroundColor: 'white' },
   off: { opacity: 0.5 },
   buttonText: { fontSize: 14 },
