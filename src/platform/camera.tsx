@@ -18,7 +18,6 @@ export async function requestCameraPermission(): Promise<CameraPermission> {
   const answer = await request(Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA);
   switch (answer) {
     case RESULTS.GRANTED:
-    case RESULTS.LIMITED:
       return 'granted';
     case RESULTS.DENIED:
       return 'denied';

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type CameraPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 export interface CodeReaderProps {
-  /** False: the camera reports nothing (a scan is being handled, another screen is on top). */
+  /** False: the camera is off and reports nothing (another screen is on top, no permission). */
   active: boolean;
   /** The text of a code the camera read, of any kind. */
   onCode(text: string): void;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { TextFont } from '#/components/TextFont';
 import * as payments from '#/services/payments';
+import * as products from '#/services/products';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { RESULTS, answerPermission, cameraActive, holdCodes, permissionRequests, settingsOpens } from '../../../../jest/camera';
@@ -39,10 +40,14 @@ async function openScanner(params?: { fromQr: boolean }) {
 
 // The sheets ask for the QR stores when they open: each test waits for the answers before it ends.
 let storeLoad: jest.SpiedFunction<typeof payments.getQrSellers>;
+let lookups: jest.SpiedFunction<typeof products.getProductByEAN>;
+let payRequests: jest.SpiedFunction<typeof payments.getQrPaymentUrl>;
 afterEach(() => act(() => Promise.all(storeLoad.mock.results.map(result => result.value))));
 
 beforeEach(async () => {
   storeLoad = jest.spyOn(payments, 'getQrSellers');
+  lookups = jest.spyOn(products, 'getProductByEAN');
+  payRequests = jest.spyOn(payments, 'getQrPaymentUrl');
   await storage.saveSeller({ id: '101', name: 'Pelko Centro' } as never);
   await storage.saveToken(backend().sessions.open('u-1001'));
 });
@@ -63,7 +68,7 @@ describe('camera permission', () => {
 
   it.each([
     [RESULTS.GRANTED, 'scanner-camera'],
-    [RESULTS.LIMITED, 'scanner-camera'],
+    [RESULTS.LIMITED, 'scanner-refused'],
     [RESULTS.DENIED, 'scanner-refused'],
     [RESULTS.BLOCKED, 'scanner-refused'],
     [RESULTS.UNAVAILABLE, 'scanner-refused'],
@@ -109,18 +114,23 @@ describe('product mode', () => {
   it('acts on one code of a burst, opens the product and waits for "Volver a escanear" on coming back', async () => {
     const opened = await openScanner();
     expect(holdCodes(EAN, EAN, '7730010101031')).toBe(3);
+    expect(lookups).toHaveBeenCalledTimes(1);
     await until(() => opened.current()?.name === 'productDetail', 'the product page');
     expect(eanReads().map(r => r.path)).toEqual([`/shop/products/ean/${EAN}`]);
     const { params } = opened.current() as { params: { product: { id: string; name: string }; backToHome: boolean } };
     expect(params).toEqual({ product: expect.objectContaining({ id: expect.any(String), name: expect.any(String) }), backToHome: true });
 
+    // The camera is off while the product page is on top.
+    expect(holdCodes(EAN)).toBe(0);
     act(() => opened.navigation.goBack());
     await until(() => opened.current()?.name === 'barcodeScanner');
     expect(screen.getByText(texts.rescan)).toBeTruthy();
-    expect(holdCodes(EAN)).toBe(0);
+    expect(holdCodes(EAN)).toBe(1);
     fireEvent.press(screen.getByText(texts.rescan));
-    expect(cameraActive()).toBe(true);
     expect(screen.getByText(`${texts.prompt}${texts.promptBarcode}`)).toBeTruthy();
+    holdCodes(EAN);
+    await until(() => opened.current()?.name === 'productDetail', 'the product page again');
+    expect(lookups).toHaveBeenCalledTimes(2);
   });
 
   it('sends a code as one path segment and tells an unknown product, then scans again', async () => {
@@ -134,14 +144,17 @@ describe('product mode', () => {
     await until(() => eanReads().length === 2);
   });
 
-  it('shows the spinner, and takes nothing, while a lookup runs', async () => {
+  it('shows the spinner, and takes no code, while a lookup runs and until "Volver a escanear"', async () => {
     backend().faults.set({ path: `/shop/products/ean/${EAN}`, status: 500 });
     await openScanner();
     holdCodes(EAN);
     expect(screen.getByTestId('scanner-pending')).toBeTruthy();
-    expect(cameraActive()).toBe(false);
+    holdCodes('7730010101031');
     await until(() => screen.queryByText(texts.rescan) !== null);
     expect(snack()).toBe(`ERROR: ${texts.productNotFound}`);
+    expect(holdCodes('7730010101031')).toBe(1);
+    expect(lookups).toHaveBeenCalledTimes(1);
+    expect(cameraActive()).toBe(true);
   });
 });
 
@@ -158,6 +171,7 @@ describe('QR mode', () => {
   it('asks once for a till code held in front of the camera and opens the payment page', async () => {
     const opened = await openScanner({ fromQr: true });
     holdCodes(TILL, TILL);
+    expect(payRequests).toHaveBeenCalledTimes(1);
     await until(() => opened.current()?.name === 'qrPaymentWebview', 'the payment page');
     expect(qrRequests().map(r => r.body)).toEqual([{ store: 'PELKO', token: TILL }]);
     expect(opened.current()?.params).toEqual({ url: expect.stringMatching(new RegExp(`^${backend().url}/bamboo/qr/`)) });

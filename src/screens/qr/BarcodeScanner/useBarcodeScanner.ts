@@ -102,8 +102,9 @@ export function useBarcodeScanner() {
     access,
     pending,
     resultShown,
-    // The camera runs only while it may take a code and the scanner is the screen shown.
-    readerActive: access === 'granted' && focused && !pending && !resultShown,
+    // The picture stays live behind a lookup and "Volver a escanear" (the gate drops those codes);
+    // the camera stops while another screen is on top.
+    readerActive: access === 'granted' && focused,
     onCode,
     rescan,
     leave: () => navigation.goBack(),
