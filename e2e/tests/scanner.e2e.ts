@@ -74,10 +74,12 @@ const qrMode: E2ETest[] = QR_EDITIONS.map(edition => ({
 }));
 
 const productMode: E2ETest[] = EDITIONS.map(edition => ({
-  name: `${edition} product scanner: an unknown code, then a barcode that opens its product`,
-  async run({ page, open, server }) {
-    await open(edition, routePage('barcodeScanner'), 'dev');
-    await visible(page, 'scanner-prompt').waitFor();
+  name: `${edition} product scanner from the home's search button: an unknown code, then a barcode that opens its product`,
+  async run({ page, open, server, screenshot }) {
+    await open(edition);
+    await page.getByTestId('screen-HomeScreen').getByTestId('search-bar-home-barcode').click();
+    await visible(page, 'scanner-barcode-line').waitFor();
+    await screenshot(`scanner-barcode-${edition.toLowerCase()}`);
     await scan(page, '0000 / 0001');
     await visible(page, 'scanner-rescan').waitFor();
     await page.getByText('Producto no encontrado').first().waitFor();
