@@ -149,6 +149,32 @@ jest.mock('@react-native-firebase/in-app-messaging', () => {
 // react-native-permissions: the library's own mock (every request granted).
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
+// react-native-vision-camera and its barcode plugin (no mocks of their own):
+// a phone with a back camera whose preview is a view keeping its props; the
+// reader's output is held by jest/camera.ts, which plays codes held in front of it.
+jest.mock('react-native-vision-camera', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const camera: typeof import('./camera') = require('./camera');
+  const device = { id: 'back-camera', position: 'back' };
+  function Camera(props: Record<string, unknown>) {
+    camera.mounted(props);
+    React.useEffect(() => () => camera.mounted(undefined), []);
+    return React.createElement(View, { ...props, testID: 'camera-preview' });
+  }
+  return { Camera, useCameraDevice: jest.fn(() => device) };
+});
+jest.mock('react-native-vision-camera-barcode-scanner', () => {
+  const React = require('react') as typeof import('react');
+  // One output per mount, as the library's memo keeps it, reading the latest callbacks.
+  function useBarcodeScannerOutput(options: import('react-native-vision-camera-barcode-scanner').BarcodeScannerOutputOptions) {
+    const latest = React.useRef(options);
+    latest.current = options;
+    return React.useMemo(() => ({ kind: 'barcode-scanner', options: () => latest.current }), []);
+  }
+  return { useBarcodeScannerOutput };
+});
+
 // react-native-google-mobile-ads: the request configuration, and native ads that
 // find no fill unless a test makes `NativeAd.createForAdRequest` resolve.
 jest.mock('react-native-google-mobile-ads', () => {

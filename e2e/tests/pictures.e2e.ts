@@ -21,7 +21,7 @@ const tests: E2ETest[] = EDITIONS.map(edition => ({
     const logo = await page.getByTestId('picture-OrselLogo').locator('svg').boundingBox();
     expectTrue(logo && logo.width === 110 && logo.height === 110, `logo box ${JSON.stringify(logo)}`);
 
-    for (const id of ['raster-qr-code', 'raster-no-image']) {
+    for (const id of ['raster-qr-code', 'raster-no-image', 'raster-qr-onboarding-1', 'raster-qr-onboarding-2']) {
       const img = page.getByTestId(id).locator('img');
       await img.waitFor({ state: 'attached' });
       const loaded = await img.evaluate(el => (el as HTMLImageElement).decode().then(() => (el as HTMLImageElement).naturalWidth > 0, () => false));

@@ -1,8 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { hasStatus } from '#/api/reply';
-import { getConfig } from '#/config';
 import { Line } from '#/components/Line';
 import { PopUpConfirmation } from '#/components/PopUpConfirmation';
 import { SpinnerOverlay } from '#/components/SpinnerOverlay';
@@ -16,22 +14,17 @@ import {
 import { TextFont } from '#/components/TextFont';
 import { useAppContext } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
-import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon, type IconName } from '#/platform/icons';
-import { PopUpQRPaymentSellers } from '#/screens/qr/PopUpQRPaymentSellers';
+import { PopUpQRPaymentSellers, useCardAdministration } from '#/screens/qr/shared';
 import { fastShippingEdition, useShoppingPlace } from '#/screens/stores/shared';
-import { getBambooCreditCards } from '#/services/payments';
 import { isOrsel, isVantor } from '#/utils/brand';
 import { colors } from '#/utils/colors';
 import { editionRow } from '#/utils/edition';
-import { isSecurePageUrl } from '#/utils/url';
 import { DrawerItem } from './DrawerItem';
 import RouteNames from './routeNames';
 import { useDeviceGate } from './useDeviceGate';
 import { useOTAVersion } from './useOTAVersion';
-
-export const FALLBACK_ERROR = 'Oops, ha ocurrido un problema. Intente nuevamente más tarde';
 
 export interface DrawerNavigation {
   navigate(route: typeof RouteNames.noLocalAuthentication): void;
@@ -92,11 +85,9 @@ export function Drawer(props: DrawerProps) {
   const { user } = useAuthContext();
   const { isVantorYa } = useAppContext();
   const { leaveFastShipping } = useShoppingPlace();
-  const { showSnackBar } = useNotificationsContext();
   const { appVersion } = useOTAVersion();
   const [leaveShown, setLeaveShown] = useState(false);
   const [payOpen, setPayOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [qrSellersShown, setQrSellersShown] = useState(false);
   const cardPath = useRef(false);
   const leaving = useRef(false);
@@ -104,24 +95,13 @@ export function Drawer(props: DrawerProps) {
   const signedIn = Boolean(user?.userId);
   const orsel = isOrsel();
 
-  const processBambooFlow = async () => {
-    setBusy(true);
-    const reply = await getBambooCreditCards().catch(() => undefined);
-    setBusy(false);
-    const url = hasStatus(reply, 200) ? reply.data?.redirectUrl : undefined;
-    // The provider's page runs inside the app: only over TLS.
-    if (!isSecurePageUrl(url, getConfig('KBR_API_EXTERNAL_URL'))) {
-      showSnackBar(FALLBACK_ERROR, SnackStatus.ERROR);
-      return;
-    }
-    navigation.navigate(RouteNames.creditCardsWebview, { url });
-  };
+  const cardAdmin = useCardAdministration(url => navigation.navigate(RouteNames.creditCardsWebview, { url }));
 
   const runGate = useDeviceGate({
     signedIn,
     onSignedOut: onPressLogin,
     onNoScreenLock: () => navigation.navigate(RouteNames.noLocalAuthentication),
-    onAuthenticated: () => (cardPath.current ? processBambooFlow() : onPressQr()),
+    onAuthenticated: () => (cardPath.current ? cardAdmin.open() : onPressQr()),
   });
 
   const gated = (cards: boolean) => () => {
@@ -155,7 +135,7 @@ export function Drawer(props: DrawerProps) {
 
   return (
     <SafeAreaView style={[styles.menu, { backgroundColor: colorPallete.backgroundPrimary }]} testID="drawer">
-      <SpinnerOverlay visible={busy} />
+      <SpinnerOverlay visible={cardAdmin.running} />
       <View style={styles.header}>
         <View style={styles.logoRow}>
           <Logo fastDelivery={isVantorYa} />

@@ -9,6 +9,8 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { colors } from '#/utils/colors';
 import { getNoImagePlaceholder } from '#/utils/brand';
 import qrCode from '#/assets/images/qr-code.png';
+import qrOnboardingOne from '#/assets/images/qr_onboarding_step_1.png';
+import qrOnboardingTwo from '#/assets/images/qr_onboarding_step_2.png';
 
 type PictureName = Exclude<keyof typeof pictures, 'default'>;
 
@@ -137,6 +139,14 @@ export function PicturesPage() {
           <Image source={getNoImagePlaceholder()} style={styles.placeholder} />
         </View>
       </View>
+      <View style={[styles.row, { marginTop: 12 }]}>
+        <View testID="raster-qr-onboarding-1">
+          <Image source={qrOnboardingOne} resizeMode="contain" style={styles.onboardingOne} />
+        </View>
+        <View testID="raster-qr-onboarding-2">
+          <Image source={qrOnboardingTwo} resizeMode="contain" style={styles.onboardingTwo} />
+        </View>
+      </View>
     </ScrollView>
   );
 }
@@ -155,4 +165,6 @@ const styles = StyleSheet.create({
   qrButton: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   qrImage: { width: 28, height: 28 },
   placeholder: { width: 80, height: 80 },
+  onboardingOne: { width: 100, height: 100 },
+  onboardingTwo: { width: 188, height: 100 },
 });

@@ -2,3 +2,4 @@ export { BarcodeScanner } from './BarcodeScanner';
 export { CreditCardsWebview } from './CreditCardsWebview';
 export { NoLocalAuthentication } from './NoLocalAuthentication';
 export { QRPaymentWebview } from './QRPaymentWebview';
+export * from './shared';

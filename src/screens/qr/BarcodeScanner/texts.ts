@@ -1,0 +1,17 @@
+export const scannerTexts = Object.freeze({
+  checking: 'Chequeando permisos',
+  refused: 'Permisos para utilizar la camara deshabilitados.',
+  toSettings: 'Ir a configuración',
+  leave: 'Salir',
+  howItWorks: 'Cómo funciona',
+  prompt: 'Escanee el código de ',
+  promptQr: 'QR',
+  promptBarcode: 'barras',
+  rescan: 'Volver a escanear',
+  panelTitle: 'Pagos con QR',
+  panelText: 'Paga y escanea, o administra las tarjetas asociadas a los pagos de QR.',
+  cards: 'Administra tus tarjetas',
+  stores: 'Ver sucursales',
+  productNotFound: 'Producto no encontrado',
+  paymentFailed: 'Ha ocurrido un error',
+} as const);
