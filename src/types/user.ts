@@ -1,6 +1,12 @@
 // Account records of the shop backend.
 
 export type DocumentType = 'CI' | 'DNI' | 'PASSPORT' | 'OTHER';
+
+/** A document type as a picker option: the id the record keeps and sends, the word shown. */
+export interface DocumentTypeOption {
+  id: DocumentType;
+  value: string;
+}
 export type Gender = 'Masculino' | 'Femenino' | 'Otro' | '';
 export type SocialNetwork = 'GOOGLE' | 'FACEBOOK' | 'APPLE';
 

@@ -87,6 +87,8 @@ export interface EditionRow {
   fastShippingBrandId: number;
   /** The store value of the order questionnaire. */
   rateQuestionsStore: RateQuestionsStore;
+  /** The benefits programme's card in texts: "Tarjeta Zelto". */
+  loyaltyCardName: string;
   /** The app's listing in the two stores; null: none to send the user to. */
   storePage: { appStoreId: string; packageId: string } | null;
   /** Customer care's telephone (also for orders by phone) and e-mail, shown on the help screen. */
@@ -148,6 +150,7 @@ const pelko: EditionRow = {
   storePictures: 'photo',
   fastShippingBrandId: 5,
   rateQuestionsStore: 'PELKOAPP',
+  loyaltyCardName: 'Tarjeta Zelto',
   storePage: { appStoreId: '6450000001', packageId: 'com.kbrapp.pelko' },
   care: { phone: '0800 7356', email: 'clientes@pelko.example.com' },
   howToBuyPictures: ['pelkoHowToBuy1', 'pelkoHowToBuy2', 'pelkoHowToBuy3', 'pelkoHowToBuy4', 'pelkoHowToBuy5'],
@@ -179,6 +182,7 @@ const vantor: EditionRow = {
   storePictures: 'photo',
   fastShippingBrandId: 4,
   rateQuestionsStore: 'VANTORAPP',
+  loyaltyCardName: 'Tarjeta Quivcard',
   storePage: { appStoreId: '6450000002', packageId: 'com.kbrapp.vantor' },
   care: { phone: '0800 8268', email: 'clientes@vantor.example.com' },
   howToBuyPictures: ['vantorHowToBuy1', 'vantorHowToBuy2', 'vantorHowToBuy3', 'vantorHowToBuy4', 'vantorHowToBuy5'],
@@ -211,6 +215,7 @@ const orsel: EditionRow = {
   storePictures: 'drawn',
   fastShippingBrandId: 6,
   rateQuestionsStore: 'ORSELAPP',
+  loyaltyCardName: 'Tarjeta Zelto',
   storePage: { appStoreId: '6450000003', packageId: 'com.kbrapp.orsel' },
   care: { phone: '0800 6773', email: 'clientes@orsel.example.com' },
   // Orsel's guide has four pictures of its own: the fast-delivery step shows the mode's clock.

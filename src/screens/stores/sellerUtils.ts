@@ -1,4 +1,5 @@
-import type { DocumentType } from '#/types';
+import { documentTypeData } from '#/utils/documents';
+import type { DocumentTypeOption } from '#/types';
 
 /**
  * True when both records have the same own keys holding identical values.
@@ -18,22 +19,8 @@ export function shallowEqualSellers(first: object | null | undefined, second: ob
   return keys.every(key => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
 }
 
-/** A document type as an option of the select picker. */
-export interface DocumentTypeOption {
-  id: DocumentType;
-  value: string;
-}
-
-const documentTypeOptions: Record<Exclude<DocumentType, 'CI'>, DocumentTypeOption> = {
-  OTHER: { id: 'OTHER', value: 'Otros' },
-  PASSPORT: { id: 'PASSPORT', value: 'Pasaporte' },
-  DNI: { id: 'DNI', value: 'DNI' },
-};
-
 /** The picker option of a document type id; anything unknown, or nothing, is the identity card. */
 export function parseDocumentTypeToObject(documentType?: string | null): DocumentTypeOption {
-  if (documentType && Object.prototype.hasOwnProperty.call(documentTypeOptions, documentType)) {
-    return { ...documentTypeOptions[documentType as keyof typeof documentTypeOptions] };
-  }
-  return { id: 'CI', value: 'CI' };
+  const row = documentTypeData.find(option => option.id === documentType) ?? documentTypeData[0];
+  return { ...row };
 }

@@ -13,3 +13,6 @@ export { PopUpProductAvailability, AVAILABILITY_SWITCH_MS } from './components/P
 export { default as GetIntoVantorYaBanner } from './components/GetIntoVantorYaBanner';
 export { default as GetOutVantorYa } from './components/GetOutVantorYa';
 export { PopUpFastshippingNoAvailable } from './components/PopUpFastshippingNoAvailable';
+
+// The personal-data forms read a stored document type with it.
+export { parseDocumentTypeToObject } from './sellerUtils';

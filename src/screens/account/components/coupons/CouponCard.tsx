@@ -13,6 +13,7 @@ import { hasStatus } from '#/api/reply';
 import type { Coupon } from '#/types';
 import { getNoImagePlaceholder } from '#/utils/brand';
 import { colors } from '#/utils/colors';
+import { readDateTime } from '#/utils/days';
 import { screenWidth } from '#/utils/screen';
 import { couponPictureUri } from './couponPicture';
 import { couponTexts as texts } from './texts';
@@ -25,10 +26,10 @@ const cellWidth = (screenWidth - 40) / 2;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "DD/MM/YYYY" of the local calendar date of a date-time text; empty when it cannot be read. */
+/** "DD/MM/YYYY" of the local calendar date of a date-time text (a date alone is that day); empty when it cannot be read. */
 export function couponDate(text: string): string {
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? '' : `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  const date = readDateTime(text);
+  return date ? `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}` : '';
 }
 
 export interface CouponCardProps {
