@@ -68,15 +68,18 @@ describe('benefits programme', () => {
   });
 
   it.each`
-    change                          | status | code
-    ${{ document: '39021144' }}     | ${222} | ${'request_in_process'}
-    ${{ document: '45182738' }}     | ${422} | ${'already_member'}
-    ${{ document: '51276302' }}     | ${400} | ${'invalid_field'}
-    ${{ birth: '1979-02-30' }}      | ${400} | ${'invalid_field'}
-    ${{ cellPhone: '099000000' }}   | ${400} | ${'invalid_field'}
-    ${{ firstName: '' }}            | ${400} | ${'invalid_field'}
-  `('answers a sign-up with $change: $status', async ({ change, status, code }) => {
+    change                                                     | status | code                    | field
+    ${{ document: '39021144' }}                                | ${222} | ${'request_in_process'} | ${undefined}
+    ${{ document: '45182738' }}                                | ${422} | ${'already_member'}     | ${undefined}
+    ${{ document: '51276302' }}                                | ${400} | ${'invalid_field'}      | ${'document'}
+    ${{ documentType: 'PASSPORT', document: 'AB1234567' }}     | ${201} | ${undefined}            | ${undefined}
+    ${{ documentType: 'Pasaporte', document: 'AB1234567' }}    | ${400} | ${'invalid_field'}      | ${'documentType'}
+    ${{ birth: '1979-02-30' }}                                 | ${400} | ${'invalid_field'}      | ${'birth'}
+    ${{ cellPhone: '099000000' }}                              | ${400} | ${'invalid_field'}      | ${'cellPhone'}
+    ${{ firstName: '' }}                                       | ${400} | ${'invalid_field'}      | ${'firstName'}
+    ${{ seller: '999' }}                                       | ${400} | ${'invalid_field'}      | ${'seller'}
+  `('answers a sign-up with $change: $status', async ({ change, status, code, field }) => {
     const reply = await signedIn().post('/loyalty/form', { ...form, ...change });
-    expect([reply.status, reply.data.code]).toEqual([status, code]);
+    expect([reply.status, reply.data.code, reply.data.message]).toEqual([status, code, field]);
   });
 });

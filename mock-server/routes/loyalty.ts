@@ -34,6 +34,8 @@ const REQUIRED = [
   'seller',
 ] as const;
 
+const DOCUMENT_TYPES = ['CI', 'PASSPORT', 'DNI', 'OTHER'];
+
 const OPTIONAL = ['postalCode', 'civilStatus', 'nationality', 'secondSurname', 'secondLastName'] as const;
 
 /** The first field that is missing or wrong, if any. */
@@ -49,6 +51,10 @@ function wrongField(form: Record<string, unknown>): string | null {
     }
   }
   const text = (field: string) => form[field] as string;
+  // The document type's id, as the account record keeps it, not the word a picker shows.
+  if (!DOCUMENT_TYPES.includes(text('documentType'))) {
+    return 'documentType';
+  }
   if (text('documentType') === 'CI' && !isValidCi(text('document'))) {
     return 'document';
   }

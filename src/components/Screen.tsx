@@ -1,4 +1,4 @@
-import React, { type PropsWithChildren, type ReactNode } from 'react';
+import React, { type PropsWithChildren, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useThemeContext } from '#/contexts/ThemeContext';
@@ -35,6 +35,8 @@ export interface ScreenProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   scrollTestID?: string;
+  /** The scrolling column, for a form that scrolls back to its top. */
+  scrollRef?: Ref<ScrollView>;
 }
 
 const NO_EDGES: readonly Edge[] = [];
@@ -52,12 +54,13 @@ export function Screen({
   contentContainerStyle,
   testID,
   scrollTestID,
+  scrollRef,
 }: PropsWithChildren<ScreenProps>) {
   const { colorPallete } = useThemeContext();
   const frameStyle = [styles.fill, { backgroundColor: background ?? colorPallete.backgroundPrimary }, style];
 
   const content = scroll ? (
-    <ScrollView contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled" testID={scrollTestID}>
+    <ScrollView ref={scrollRef} contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled" testID={scrollTestID}>
       {children}
     </ScrollView>
   ) : (

@@ -62,6 +62,7 @@ export const ICON_GLYPHS = {
   'minus': 983924,
   'navigation-variant': 989424,
   'numeric': 983968,
+  'office-building': 985489,
   'pencil': 984043,
   'phone': 984050,
   'phone-outline': 986608,

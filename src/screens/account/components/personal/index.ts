@@ -1,0 +1,5 @@
+// Fields the personal-data, identity-number and benefits forms share.
+export { DocumentFields, type DocumentFieldsProps } from './DocumentFields';
+export { useDocumentField, type DocumentField } from './useDocumentField';
+export { useBirthDateField, type BirthDateField } from './useBirthDateField';
+export { personalFieldTexts, genderOptions } from './texts';
