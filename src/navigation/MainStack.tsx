@@ -28,7 +28,7 @@ function signedInOnly(Screen: Screen): Screen {
 const MyOrdersRoute = signedInOnly(cart.MyOrders);
 const FavoritesRoute = signedInOnly(catalog.Favorites);
 
-function CouponsRoute(props: object) {
+export function CouponsRoute(props: object) {
   const { user } = useAuthContext();
   if (!isSignedIn(user)) {
     return <account.LoginScreen {...props} />;
