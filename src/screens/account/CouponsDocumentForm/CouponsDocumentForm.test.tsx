@@ -67,29 +67,27 @@ afterEach(realTimeouts);
 describe('the identity number for the coupons', () => {
   it('under "CI" enables the button only for a right check digit, once the field is left', async () => {
     await open();
-    {
-      expect(screen.getByTestId('coupons-document-type-text').props.children).toBe('CI');
-      expect(ready()).toBe(false);
-      typeNumber('12345671');
-      leaveNumber();
-      expect(hint()?.props.children).toBe('Ingrese cédula válida sin puntos ni guiones');
-      expect(ready()).toBe(false);
-      chooseType(1);
-      expect(hint()).toBeNull();
-      expect(ready()).toBe(true);
-      expect(screen.getByTestId('coupons-document-number').props).toMatchObject({ maxLength: 15, keyboardType: 'number-pad' });
-      typeNumber('12345672');
-      expect(ready()).toBe(false);
-      chooseType(0);
-      expect(screen.getByTestId('coupons-document-number').props).toMatchObject({ maxLength: 8, keyboardType: 'number-pad' });
-      expect(ready()).toBe(false);
-      leaveNumber();
-      expect(ready()).toBe(true);
-      chooseType(0);
-      typeNumber('12345671');
-      chooseType(0);
-      expect([hint() !== null, ready()]).toEqual([true, false]);
-    }
+    expect(screen.getByTestId('coupons-document-type-text').props.children).toBe('CI');
+    expect(ready()).toBe(false);
+    typeNumber('12345671');
+    leaveNumber();
+    expect(hint()?.props.children).toBe('Ingrese cédula válida sin puntos ni guiones');
+    expect(ready()).toBe(false);
+    chooseType(1);
+    expect(hint()).toBeNull();
+    expect(ready()).toBe(true);
+    expect(screen.getByTestId('coupons-document-number').props).toMatchObject({ maxLength: 15, keyboardType: 'number-pad' });
+    typeNumber('12345672');
+    expect(ready()).toBe(false);
+    chooseType(0);
+    expect(screen.getByTestId('coupons-document-number').props).toMatchObject({ maxLength: 8, keyboardType: 'number-pad' });
+    expect(ready()).toBe(false);
+    leaveNumber();
+    expect(ready()).toBe(true);
+    chooseType(0);
+    typeNumber('12345671');
+    chooseType(0);
+    expect([hint() !== null, ready()]).toEqual([true, false]);
   });
 
   it('stores the number, then the coupons screen stands in its place; one request per press', async () => {

@@ -1,18 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DatePicker } from '#/components/DatePicker';
 import { Input } from '#/components/Input';
 import { InputPhoneCountry } from '#/components/InputPhoneCountry';
 import { Screen } from '#/components/Screen';
 import { SelectPicker } from '#/components/SelectPicker';
 import { TextFont } from '#/components/TextFont';
-import { useAuthContext } from '#/contexts/AuthContext';
 import type { AuthUser } from '#/contexts/authReducer';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { colors } from '#/utils/colors';
 import { FormButton } from '../components/FormButton';
-import { DocumentFields, genderOptions, personalFieldTexts } from '../components/personal';
+import { DocumentFields, WhenUserLoaded, genderOptions, personalFieldTexts } from '../components/personal';
 import { UserInfoTexts as texts } from './texts';
 import { COMPANY_DOCUMENT_LENGTH, useUserInfo } from './useUserInfo';
 
@@ -22,16 +21,11 @@ const PHONE_LENGTH = 12;
 
 /** The personal data of the signed-in shopper, saved whole with one request. */
 export function UserInfo() {
-  const { user, userLoad } = useAuthContext();
-  if (userLoad === 'loading') {
-    return (
-      <Screen background={PAGE} style={styles.center} testID="screen-UserInfo">
-        <ActivityIndicator testID="user-info-loading" />
-      </Screen>
-    );
-  }
-  // A new user (a new session) starts the form again.
-  return <UserInfoForm key={user.userId ?? ''} user={user} />;
+  return (
+    <WhenUserLoaded background={PAGE} testID="screen-UserInfo">
+      {user => <UserInfoForm user={user} />}
+    </WhenUserLoaded>
+  );
 }
 
 export default UserInfo;
@@ -176,7 +170,6 @@ function UserInfoForm({ user }: { user: AuthUser }) {
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
   title: { fontSize: 20, marginTop: 10 },
   subtitle: { color: colors.brownishGrey, marginTop: 4, marginBottom: 8 },

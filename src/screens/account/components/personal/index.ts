@@ -3,3 +3,5 @@ export { DocumentFields, type DocumentFieldsProps } from './DocumentFields';
 export { useDocumentField, type DocumentField } from './useDocumentField';
 export { useBirthDateField, type BirthDateField } from './useBirthDateField';
 export { personalFieldTexts, genderOptions } from './texts';
+export { parseUserToUpdate } from './userToUpdate';
+export { WhenUserLoaded } from './WhenUserLoaded';

@@ -1,0 +1,56 @@
+export const BenefitsProgramStep2Texts = Object.freeze({
+  page1Title: 'Datos Personales',
+  page1Subtitle: 'Ingresa tus datos personales',
+  firstSurname: 'Primer Apellido*',
+  firstSurnamePlaceholder: 'Apellido..',
+  secondSurname: 'Segundo Apellido',
+  secondSurnamePlaceholder: 'Segundo apellido..',
+  firstName: 'Nombre*',
+  firstNamePlaceholder: 'Nombre..',
+  secondName: 'Segundo Nombre',
+  secondNamePlaceholder: 'Segundo nombre..',
+  documentType: 'Tipo de documento*',
+  document: 'Cédula*',
+  nationality: 'Nacionalidad*',
+  nationalityPlaceholder: 'Nacionalidad..',
+  birthDate: 'Fecha de nacimiento*',
+  gender: 'Género*',
+  civilStatus: 'Estado Civil*',
+  page2Title: 'Información de contacto',
+  page2Subtitle: 'Genial! Solo te quedan completar los siguientes campos y ya estamos listos!',
+  street: 'Dirección*',
+  streetPlaceholder: 'Ingrese dirección…',
+  number: 'Nro. /Apto. / Block. Edit.*',
+  numberPlaceholder: 'Ingrese detalle…',
+  departament: 'Departamento*',
+  departamentPlaceholder: 'Ingrese departamento…',
+  location: 'Localidad*',
+  locationPlaceholder: 'Ingrese localidad…',
+  phone: 'Teléfono*',
+  postalCode: 'Código Postal*',
+  postalCodePlaceholder: 'Ingrese código postal…',
+  email: 'Email*',
+  emailPlaceholder: 'Ingrese su email',
+  emailHint: 'Ingrese un email valido',
+  store: 'Local*',
+  storePlaceholder: 'Seleccione un local',
+  page3Title: 'Términos y Condiciones',
+  page3Subtitle: 'Excelente! Solo te queda aceptar nuestros términos y condiciones',
+  consent:
+    'Los datos personales que nos proporciones en este formulario serán gestionados en el marco del programa de fidelización de la empresa ' +
+    'y podrán ser utilizados en sus propias promociones y en las de otras empresas o instituciones que ofrezcan ventajas o beneficios a los ' +
+    'titulares de la tarjeta de fidelización, en virtud de acuerdos celebrados con la empresa. Los datos deben ser exactos y son necesarios ' +
+    'para participar en el programa. Conforme a la normativa vigente, se solicita tu consentimiento expreso, que se considera otorgado con la ' +
+    'firma de este formulario. Todos los datos quedarán almacenados en la base de datos de la empresa, ubicada en su domicilio social, donde ' +
+    'podrás ejercer tus derechos de acceso, rectificación y supresión.',
+  consentLabel: 'He leído y acepto los términos y condiciones',
+  cancel: 'Cancelar',
+  back: 'Volver',
+  next: 'Continuar',
+  finish: 'Terminar',
+  inProcess: 'Ya hay una solicitud en proceso para este documento',
+  wrongField: 'Algún campo requerido es incorrecto',
+  failed: 'Ha ocurrido un error. Inténtelo nuevamente mas tarde',
+});
+
+export const civilStatusOptions = Object.freeze(['Casado/a', 'Soltero/a', 'Unión estable', 'Otro']);
