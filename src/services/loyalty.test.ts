@@ -36,10 +36,20 @@ describe('benefits-programme service', () => {
   });
 
   it.each`
-    title                            | change                       | failure
-    ${'a member already'}            | ${{ document: '45182738' }}  | ${new ApiError(422, 'already_member')}
-    ${'a wrong check digit'}         | ${{ document: '51276309' }}  | ${new ApiError(400, 'invalid_field')}
+    title                            | change                                                | failure
+    ${'a member already'}            | ${{ document: '45182738' }}                           | ${new ApiError(422, 'already_member')}
+    ${'a wrong check digit'}         | ${{ document: '51276309' }}                           | ${new ApiError(400, 'invalid_field')}
+    ${'the word of a document type'} | ${{ documentType: 'Pasaporte', document: 'AB12345' }} | ${new ApiError(400, 'invalid_field')}
   `('hands back $title as the error value', async ({ change, failure }) => {
     expect(await postLoyalityForm({ ...form, ...change })).toEqual(failure);
+  });
+
+  it.each`
+    fault                                        | reply
+    ${{ status: 200, body: { received: true } }} | ${{ status: 200, data: { received: true } }}
+    ${{ status: 500 }}                           | ${new ApiError(500, undefined)}
+  `('hands back what the shop answers: $fault.status', async ({ fault, reply }) => {
+    backend().faults.set({ path: '/shop/loyalty/form', method: 'POST', ...fault });
+    expect(await postLoyalityForm(form)).toEqual(reply);
   });
 });
