@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { PickerRecord } from '#/components/pickerOptions';
 import type { AuthUser } from '#/contexts/authReducer';
 import { SnackStatus, useNotificationsActions } from '#/contexts/NotificationsContext';
-import { navigateTo, type Navigator } from '#/navigation/navigateTo';
+import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { MainStackParamList } from '#/navigation/types';
 import { parseDocumentTypeToObject } from '#/screens/stores/shared';
@@ -69,7 +69,7 @@ const snackOf: Record<Exclude<SignUpAnswer, 'sent'>, string> = {
 
 /** The three pages of the benefits sign-up over one set of values, and the sign-up itself. */
 export function useBenefitsProgramStep2(user: AuthUser) {
-  const navigation = useNavigation() as unknown as Navigator & { goBack(): void };
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'benefitsProgramStep2'>>();
   const { showSnackBar } = useNotificationsActions();
   const userToUpdate = params?.userToUpdate;

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { hasStatus, isApiError } from '#/api/reply';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { SnackStatus, useNotificationsActions } from '#/contexts/NotificationsContext';
-import { navigateTo, type Navigator } from '#/navigation/navigateTo';
+import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import { getCoupons } from '#/services/coupons';
 import { getExistLoyalty } from '#/services/loyalty';
@@ -20,7 +20,7 @@ import { CouponsDocumentFormTexts as texts } from './texts';
  * screen in this form's place; the steps after it still run to their end.
  */
 export function useCouponsDocumentForm() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { user, updateUser } = useAuthContext();
   const { showSnackBar } = useNotificationsActions();
   const [number, setNumber] = useState('');

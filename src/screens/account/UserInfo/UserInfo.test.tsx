@@ -71,6 +71,15 @@ describe('the personal data form', () => {
     expect(screen.getByTestId('user-info-phone').props.value).toBe('099111222');
   });
 
+  it('waits while the user of a new session loads, then starts from it', async () => {
+    const view = renderInStack({ userInfo: UserInfo }, [{ name: RouteNames.userInfo }]);
+    await act(() => view.containers.current.auth.loginUser(backend().sessions.open('u-1004')));
+    expect(screen.getByTestId('screen-UserInfo-loading')).toBeTruthy();
+    await act(() => view.containers.current.auth.loadUser());
+    expect(screen.getByTestId('user-info-company-toggle')).toBeTruthy();
+    expect(screen.getByTestId('user-info-last-name').props.value).toBe('Silva');
+  });
+
   it('saves a user without a document type as an identity card, with empty texts and no birth date', async () => {
     await open({ userId: 'u-1004', email: 'martin.silva@example.com' });
     expect(screen.getByTestId('user-info-document-type-text').props.children).toBe('CI');
