@@ -21,6 +21,20 @@ async function until(what: string, check: () => Promise<boolean>) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/**
+ * Activates one coupon. The list settles once 400 ms after opening and then
+ * moves an active coupon out of "Desactivados", so the card may leave the list
+ * instead of turning its toggle: either shows the activation took.
+ */
+async function activateOne({ page, server }: TestContext, id: string) {
+  await visible(page, `coupon-${id}-toggle`).click();
+  await until('the activation request', async () => server.requests.some(r => r.path === '/shop/users/coupons/activate' && (r.body as { id?: string })?.id === id));
+  await until('the coupon to turn active', async () => {
+    const toggle = page.locator(`[data-testid="coupon-${id}-toggle"]:visible`);
+    return (await toggle.count()) === 0 || (await toggle.first().textContent()) === 'Desactivar';
+  });
+}
+
 /** The coupons route while signed out draws the sign-in choice; signing in lands back on it. */
 async function signInOnCoupons({ page, open, server }: TestContext, edition: Edition, email: string) {
   await open(edition, '?page=route&route=coupons', 'dev');
@@ -40,8 +54,7 @@ const withCoupons: E2ETest[] = EDITIONS.map((edition: Edition) => ({
     await visible(page, `coupon-${id}`).waitFor();
     await screenshot(`coupons-${edition.toLowerCase()}`);
 
-    await visible(page, `coupon-${id}-toggle`).click();
-    await until('the coupon to turn active', async () => (await visible(page, `coupon-${id}-toggle`).textContent()) === 'Desactivar');
+    await activateOne(t, id);
 
     await visible(page, 'coupons-activate-all').click();
     await page.getByText('Activar cupones').first().click();
@@ -85,8 +98,7 @@ const wideWindow: E2ETest = {
     const [first, second] = await Promise.all(['coupon-V02', 'coupon-V03'].map(id => visible(t.page, id).boundingBox()));
     expectTrue(first && second && Math.abs(first.y - second.y) < 1 && second.x > first.x, 'the first two coupons are not side by side');
     await t.screenshot('coupons-wide');
-    await visible(t.page, 'coupon-V02-toggle').click();
-    await until('the coupon to turn active', async () => (await visible(t.page, 'coupon-V02-toggle').textContent()) === 'Desactivar');
+    await activateOne(t, 'V02');
   },
   allowConsoleErrors: BACK_OFFICE_SIGN_IN,
 };
