@@ -29,10 +29,12 @@ describe('what a provider page may load', () => {
 
 describe('the return links of each page', () => {
   const links = (suffix: string) => [`bamboocheckoutproplus://${suffix}`, `unsafe:bamboocheckoutproplus://${suffix}`];
-  it.each([
-    ...links('payment-done').map(link => [link, true, true] as const),
-    ...links('register_done').map(link => [link, true, false] as const),
-    ...links('register-done').map(link => [link, false, true] as const),
+  type Row = [link: string, onQrPage: boolean, onCardPage: boolean];
+  const both = (suffix: string, onQrPage: boolean, onCardPage: boolean): Row[] => links(suffix).map(link => [link, onQrPage, onCardPage]);
+  it.each<Row>([
+    ...both('payment-done', true, true),
+    ...both('register_done', true, false),
+    ...both('register-done', false, true),
     ['bamboocheckoutproplus://payment-done/', false, false],
     ['bamboocheckoutproplus://payment-done?status=ok', false, false],
     ['bamboocheckoutproplus://Payment-done', false, false],
