@@ -1,7 +1,7 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextFont } from '#/components/TextFont';
+import * as keyValueStore from '#/platform/keyValueStore';
 import * as storage from '#/storage';
 import { renderInStack } from '../../../../jest/navigation';
 import { emitAppLink, emitConnectivity } from '../../../../jest/platformEvents';
@@ -77,7 +77,7 @@ describe('the first-visit notice', () => {
     ['"false"', 'false', true],
     ['another text', 'yes', true],
   ])('with %s stored it shows: %s', async (_case, stored, shown) => {
-    await AsyncStorage.setItem('creditCardAdminShowed', stored);
+    await keyValueStore.setItem('creditCardAdminShowed', stored);
     open();
     await runTimeoutOf(NOTICE_DELAY_MS);
     await turns();
@@ -85,7 +85,7 @@ describe('the first-visit notice', () => {
   });
 
   it('is not looked up when the page is left within the second, and shows on the next visit', async () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const read = jest.spyOn(keyValueStore, 'getItem');
     const opened = open();
     act(() => opened.navigation.goBack());
     await turns();
@@ -101,17 +101,23 @@ describe('the first-visit notice', () => {
   });
 
   it('stays away when the flag cannot be read, and closes when it cannot be stored', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const opened = open();
     await runTimeoutOf(NOTICE_DELAY_MS);
     await turns();
     expect(notice()).toBeNull();
 
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await visitAgain(opened);
     await until(() => notice() !== null, 'the notice');
     fireEvent.press(screen.getByTestId('credit-cards-notice-confirm'));
     await until(() => notice() === null, 'the notice closed');
+    expect(logged.mock.calls.map(([line]) => line)).toEqual([
+      '[Error] storage - getCreditCardAdminShowed: disk',
+      '[Error] storage - saveCreditCardAdminShowed: disk full',
+    ]);
+    logged.mockRestore();
   });
 });
 
