@@ -61,7 +61,7 @@ async function signedInHome({ page, open, server }: TestContext, edition: Editio
 }
 
 async function openCards(page: Page) {
-  await page.getByTestId('screen-HomeScreen').getByTestId('menu-button').click();
+  await page.getByTestId('screen-HomeScreen').getByTestId('home-header-menu').click();
   // The menu keeps its scan-and-pay group open once opened.
   if ((await page.getByTestId('drawer-scan-pay-group').count()) === 0) {
     await page.getByTestId('drawer-scan-pay').click();
