@@ -87,6 +87,15 @@ const administerCards = (edition: 'PELKO' | 'VANTOR', wide: boolean): E2ETest =>
     expectTrue(seen === 'true', `the notice was remembered as ${seen}`);
 
     await provider(page).getByText('Visa terminada en 4512').waitFor();
+    // Offline the page stays in sight under a cover that takes the touches.
+    await page.context().setOffline(true);
+    await page.getByTestId('credit-cards-offline').waitFor();
+    const cover = await page.getByTestId('credit-cards-offline').boundingBox();
+    const frame = await page.locator('iframe').boundingBox();
+    const covers = cover && frame && cover.x <= frame.x && cover.y <= frame.y && cover.x + cover.width >= frame.x + frame.width && cover.y + cover.height >= frame.y + frame.height;
+    expectTrue(covers, `the cover ${JSON.stringify(cover)} leaves part of the page ${JSON.stringify(frame)}`);
+    await page.context().setOffline(false);
+    await page.getByTestId('credit-cards-offline').waitFor({ state: 'detached' });
     await provider(page).getByTestId('add-card').click();
     await provider(page).getByText(/Mastercard terminada en \d{4}/).waitFor();
     await screenshot(`credit-cards-${edition.toLowerCase()}${wide ? '-wide' : ''}`);
