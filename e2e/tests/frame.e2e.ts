@@ -200,7 +200,7 @@ const closedMenuTests: E2ETest[] = [
       await page.getByTestId('home-header-menu').click();
       await page.getByTestId('drawer-scan-pay').click();
       await page.getByTestId('drawer-cards').click();
-      await page.getByTestId('screen-CreditCardsWebview').or(page.locator('iframe')).first().waitFor();
+      await page.getByTestId('credit-cards').waitFor();
       await page.waitForTimeout(800);
       await menuGone(page, frame, 'after the card page opened');
     },

@@ -97,7 +97,6 @@ const PARAMS: Record<string, object> = {
   orderDetail: { id: '1' },
   requestCancelOrder: { orderId: '1' },
   checkout: { formId: 'f1' },
-  qrPaymentWebview: { url: 'https://pay.example.com/qr/1' },
   confirmationCheckout: { data: { orderId: '1' } },
   rateOrder: { orderId: '1' },
   sellersDetail: {
@@ -114,8 +113,13 @@ const PARAMS: Record<string, object> = {
       services: [],
     },
   },
-  creditCardsWebview: { url: 'https://pay.example.com/cards' },
 };
+
+// The payment provider's pages open only at the provider's addresses: here the local backend's stand-ins.
+const providerParams = (backend: string): Record<string, object> => ({
+  qrPaymentWebview: { url: `${backend}/bamboo/qr/unknown` },
+  creditCardsWebview: { url: `${backend}/bamboo/cards?session=unknown` },
+});
 
 const ROUTES = [
   'home', 'homeSecondary', 'listingPage', 'categories', 'notifications', 'profile',
@@ -131,15 +135,16 @@ const ROUTES = [
 
 const routeTests: E2ETest[] = EDITIONS.map(edition => ({
   name: `${edition} every route opens by its name`,
-  async run({ page, open }) {
+  async run({ page, open, server }) {
     const failures: string[] = [];
+    const routeParams = { ...PARAMS, ...providerParams(server.url) };
     // One loaded app; each route is opened by name from wherever the last one left it.
     await open(edition, '?page=route', 'dev');
     await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
     for (const route of ROUTES) {
       await page.evaluate(([name, params]) => (window as unknown as { __openRoute(n: string, p?: object): void }).__openRoute(name, params), [
         route,
-        PARAMS[route],
+        routeParams[route],
       ] as const);
       try {
         await page.waitForFunction(name => document.querySelector('[data-testid="current-route"]')?.textContent === name, route, {

@@ -23,7 +23,10 @@ describe('QR payment', () => {
     const start = await page(reply.data.redirectUrl);
     expect(start.data).toContain('$ 1.480,50');
     const paid = await page(`/bamboo/qr/${reply.data.paymentId}/pay`);
-    expect([paid.status, paid.headers.location]).toEqual([302, 'bamboocheckoutproplus://payment-done']);
+    expect([paid.status, paid.headers.location]).toEqual([302, `/bamboo/qr/${reply.data.paymentId}`]);
+    const done = (await page(paid.headers.location)).data;
+    expect(done).toContain('Pago realizado');
+    expect(done).toContain('data-leave="bamboocheckoutproplus://payment-done"');
   });
 
   it('asks a user without cards to add one before paying', async () => {
@@ -32,7 +35,8 @@ describe('QR payment', () => {
     expect((await page(`/bamboo/qr/${paymentId}/pay`)).headers.location).toBe(`/bamboo/qr/${paymentId}`);
     const add = /href="(\/bamboo\/cards\/add[^"]+)"/.exec((await page(`/bamboo/qr/${paymentId}`)).data)![1].replace(/&amp;/g, '&');
     expect((await page(add)).headers.location).toBe(`/bamboo/qr/${paymentId}`);
-    expect((await page(`/bamboo/qr/${paymentId}/pay`)).headers.location).toBe('bamboocheckoutproplus://payment-done');
+    expect((await page(`/bamboo/qr/${paymentId}/pay`)).headers.location).toBe(`/bamboo/qr/${paymentId}`);
+    expect((await page(`/bamboo/qr/${paymentId}`)).data).toContain('Pago realizado');
   });
 
   it.each`

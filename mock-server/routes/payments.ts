@@ -1,6 +1,9 @@
 // In-store payment: the provider's card-administration page, QR payments at
 // the till and the stores that take them. The provider's pages are served
-// here too, under /bamboo, and end in the provider's return links.
+// here too, under /bamboo, and end in the provider's return links (scheme
+// PAYMENT_PROVIDER_SCHEME). On a phone the page navigates to the link; inside
+// the browser build's iframe, which can't leave for another app's scheme, it
+// announces the navigation to the app's window instead.
 import crypto from 'node:crypto';
 import { SHOP_ROOT } from '../config';
 import { accounts, signedIn } from '../domain/accounts';
@@ -10,7 +13,10 @@ import { branches, qrTills, type QrTill } from '../fixtures/branches';
 import type { MockResponse, Router } from '../http/router';
 import { bodyOf, editionOf, escapeHtml, fail, isText, ok } from '../shop';
 
-export const RETURN_SCHEME = 'bamboocheckoutproplus://';
+const DEFAULT_SCHEME = 'bamboocheckoutproplus';
+
+/** The start of the provider's return links: "<scheme>://". */
+export const returnScheme = (ctx: MockContext) => `${ctx.config.PAYMENT_PROVIDER_SCHEME || DEFAULT_SCHEME}://`;
 
 interface Card {
   brand: string;
@@ -43,11 +49,36 @@ const pageToken = () => crypto.randomBytes(16).toString('hex');
 const pesos = (amount: number) =>
   `$ ${amount.toLocaleString('es-UY', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-function page(title: string, body: string): MockResponse {
+// Return links carry data-return; a page whose body has data-leave="<link>" leaves by itself once shown.
+const RETURN_SCRIPT = `<script>
+(function () {
+  function leave(link) {
+    if (window.parent !== window) {
+      window.parent.postMessage({ webPageNavigation: link }, '*');
+    } else {
+      window.location.href = link;
+    }
+  }
+  document.addEventListener('click', function (event) {
+    var anchor = event.target.closest && event.target.closest('a[data-return]');
+    if (anchor) {
+      event.preventDefault();
+      leave(anchor.getAttribute('href'));
+    }
+  });
+  window.addEventListener('load', function () {
+    var link = document.body.getAttribute('data-leave');
+    if (link) { leave(link); }
+  });
+})();
+</script>`;
+
+function page(title: string, body: string, leave?: string): MockResponse {
   const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#222}a.button{display:block;margin:12px 0;padding:14px;border-radius:8px;background:#1b5e20;color:#fff;text-align:center;text-decoration:none}li{margin:6px 0}</style>
-</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+${RETURN_SCRIPT}
+</head><body${leave ? ` data-leave="${escapeHtml(leave)}"` : ''}><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
   return { status: 200, body: html, raw: true, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
 }
 
@@ -117,7 +148,7 @@ export function register(router: Router, ctx: MockContext): void {
       'Mis tarjetas',
       `<p>Hola ${escapeHtml(name)}, estas son tus tarjetas para pagar con QR.</p>${cardList(cards)}
 <a class="button" data-testid="add-card" href="/bamboo/cards/add?session=${session}">Agregar tarjeta</a>
-<a class="button" data-testid="cards-done" href="${RETURN_SCHEME}register-done">Listo</a>`,
+<a class="button" data-testid="cards-done" data-return href="${returnScheme(ctx)}register-done">Listo</a>`,
     );
   });
 
@@ -142,7 +173,8 @@ export function register(router: Router, ctx: MockContext): void {
     const cards = state(ctx).cards.get(payment.userId) ?? [];
     const summary = `<p>${escapeHtml(branch?.name ?? '')} · ${escapeHtml(payment.till.reference)}</p><p data-testid="qr-amount"><strong>${pesos(payment.till.amount)}</strong></p>`;
     if (payment.status === 'paid') {
-      return page('Pago realizado', `${summary}<a class="button" href="${RETURN_SCHEME}payment-done">Volver a la app</a>`);
+      const done = `${returnScheme(ctx)}payment-done`;
+      return page('Pago realizado', `${summary}<a class="button" data-testid="qr-done" data-return href="${done}">Volver a la app</a>`, done);
     }
     if (cards.length === 0) {
       const session = pageToken();
@@ -165,7 +197,8 @@ export function register(router: Router, ctx: MockContext): void {
       return redirect(`/bamboo/qr/${encodeURIComponent(req.params.paymentId)}`);
     }
     payment.status = 'paid';
-    return redirect(`${RETURN_SCHEME}payment-done`);
+    // The paid page hands the shopper back to the app.
+    return redirect(`/bamboo/qr/${payment.id}`);
   });
 }
 

@@ -134,13 +134,14 @@ describe('scan-and-pay gate', () => {
   const shop = 'https://api.shop.example.com/shop';
   it.each([
     ['an https page', { status: 200, data: { redirectUrl: 'https://pay.example.com/cards?s=1' } }, 'https://pay.example.com/cards?s=1', shop],
+    ['an https page of another host', { status: 200, data: { redirectUrl: 'https://pay.example.net/cards?s=1' } }, null, shop],
     ['a plain http page elsewhere', { status: 200, data: { redirectUrl: 'http://pay.example.com/cards' } }, null, localBackend],
     ['a loopback page of the local backend', { status: 200, data: { redirectUrl: 'http://127.0.0.1:4010/bamboo/cards' } }, 'http://127.0.0.1:4010/bamboo/cards', localBackend],
     ['a loopback page while the shop is elsewhere', { status: 200, data: { redirectUrl: 'http://127.0.0.1:4010/bamboo/cards' } }, null, shop],
     ['a failure', new ApiError(500, 'server_error'), null, localBackend],
     ['no answer', undefined, null, localBackend],
   ])('card administration with %s', async (_label, reply, opened, shopUrl) => {
-    setTestConfig({ KBR_API_EXTERNAL_URL: shopUrl });
+    setTestConfig({ KBR_API_EXTERNAL_URL: shopUrl, PAYMENT_PROVIDER_HOSTS: 'checkout.example.com, pay.example.com' });
     pay.getBambooCreditCards.mockResolvedValueOnce(reply as Awaited<ReturnType<typeof payments.getBambooCreditCards>>);
     const app = await openGroup(signedIn);
     fireEvent.press(screen.getByTestId('drawer-cards'));

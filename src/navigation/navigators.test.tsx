@@ -180,11 +180,12 @@ describe('navigation by name', () => {
   });
 
   it('reaches the payment page from a main-stack screen, not the empty QR tab', async () => {
+    setTestConfig({ PAYMENT_PROVIDER_HOSTS: 'pay.example.com', KBR_API_EXTERNAL_URL: 'https://api.shop.example.com/shop' });
     const app = renderApp();
     await screen.findByTestId('screen-HomeScreen');
     act(() => app.navigation.navigate(RouteNames.barcodeScanner, { fromQr: true }));
     fireEvent.press(screen.getByTestId('scanner-pay'));
     expect(app.route()).toEqual({ name: RouteNames.qrPaymentWebview, params: { url: 'https://pay.example.com/qr/1' } });
-    expect(screen.getByTestId('screen-QRPaymentWebview')).toBeTruthy();
+    expect(screen.getByTestId('qr-payment-page').props.source).toEqual({ uri: 'https://pay.example.com/qr/1' });
   });
 });

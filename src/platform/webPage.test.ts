@@ -1,7 +1,7 @@
 // The parts of the web page module that decide what a page may do, tested
 // without a browser: the script guard and the browser build's frame check.
 import { guardScript } from './webPageTypes';
-import { postedFrom } from './webPageFrames';
+import { announcedNavigation, postedFrom } from './webPageFrames';
 
 describe('a page script', () => {
   const runsOn = (origin: string) => {
@@ -46,5 +46,18 @@ describe('the browser build hears only its own iframe', () => {
     ['no window', null, null],
   ])('%s', (_case, source, expected) => {
     expect(postedFrom(frame, source)).toBe(expected);
+  });
+});
+
+describe('a navigation the browser build\'s iframe announces', () => {
+  it.each([
+    ['the announcement', { webPageNavigation: 'app-scheme://done' }, 'app-scheme://done'],
+    ['a text message', 'app-scheme://done', null],
+    ['another object', { action: 'return' }, null],
+    ['an address that is not a text', { webPageNavigation: 7 }, null],
+    ['a list', ['app-scheme://done'], null],
+    ['nothing', null, null],
+  ])('%s', (_case, data, expected) => {
+    expect(announcedNavigation(data)).toBe(expected);
   });
 });

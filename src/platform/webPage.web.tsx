@@ -3,11 +3,13 @@
 // read, and only from a trusted origin. The browser lets us run our page
 // script only in a page of the app's own origin (the local backend's stand-in
 // pages), so elsewhere it is not run; an iframe's later navigations can't be
-// watched: the first address goes through `allowRequest`, and the sandbox keeps
-// the page from opening windows or moving the app's own page.
+// watched: the first address goes through `allowRequest`, and so does an
+// address a page of the frame announces it is leaving for
+// (`announcedNavigation`); the sandbox keeps the page from opening windows or
+// moving the app's own page.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { postedFrom } from './webPageFrames';
+import { announcedNavigation, postedFrom } from './webPageFrames';
 import { guardScript, type WebPageProps } from './webPageTypes';
 
 export { guardScript, type WebPageMessage, type WebPageProps, type WebPageRequest } from './webPageTypes';
@@ -33,14 +35,23 @@ export function WebPage({ url, trustedOrigins, allowRequest, onMessage, injected
   const [loading, setLoading] = useState(Boolean(showLoading));
   const allowed = allowRequest({ url, isMainFrame: true });
 
-  const latest = useRef({ trustedOrigins, onMessage });
-  latest.current = { trustedOrigins, onMessage };
+  const latest = useRef({ trustedOrigins, onMessage, allowRequest });
+  latest.current = { trustedOrigins, onMessage, allowRequest };
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
       const from = target ? postedFrom(target, event.source) : null;
-      if (!from || !latest.current.trustedOrigins.includes(event.origin) || typeof event.data !== 'string') {
+      if (!from) {
+        return;
+      }
+      // Any page of the frame may navigate itself on a phone: its announcement needs no trust.
+      const leavingFor = announcedNavigation(event.data);
+      if (leavingFor !== null) {
+        latest.current.allowRequest({ url: leavingFor, isMainFrame: from === 'top' });
+        return;
+      }
+      if (!latest.current.trustedOrigins.includes(event.origin) || typeof event.data !== 'string') {
         return;
       }
       latest.current.onMessage?.({ data: event.data, origin: event.origin, isMainFrame: from === 'top' });

@@ -17,3 +17,18 @@ export function postedFrom(frame: FrameWindow, source: unknown): 'top' | 'inner'
   }
   return null;
 }
+
+/**
+ * The address a page of the browser build's iframe announces it is leaving for
+ * (a window message `{ webPageNavigation: address }`), or null for any other
+ * message. The browser can't watch an iframe's navigations, and one to another
+ * app's scheme is blocked by the sandbox; an announced one goes through
+ * `allowRequest` as a phone's web view would send the navigation itself.
+ */
+export function announcedNavigation(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    return null;
+  }
+  const address = (data as { webPageNavigation?: unknown }).webPageNavigation;
+  return typeof address === 'string' ? address : null;
+}

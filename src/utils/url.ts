@@ -58,3 +58,11 @@ export function hostList(setting: string): string[] {
     .map(host => host.trim().toLowerCase())
     .filter(Boolean);
 }
+
+// Frames a page makes for itself start blank.
+const BLANK_FRAMES = ['about:blank', 'about:srcdoc'];
+
+/** A frame a page made for itself, before it loads anything. */
+export function isBlankFrameUrl(url: string): boolean {
+  return BLANK_FRAMES.includes(url);
+}

@@ -70,6 +70,8 @@ function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): R
     TickConfirm: () => <p.TickConfirm size={100} />,
     HappyHeart: () => <p.HappyHeart size={150} />,
     UserLogin: () => <p.UserLogin size={100} colorPallete={palette} />,
+    UserBlock: () => <p.UserBlock size={150} />,
+    AdminCart: () => <p.AdminCart size={160} />,
     NetworkError: () => <p.NetworkError size={100} />,
     OrselValdomarSeller: () => <p.OrselValdomarSeller size={110} />,
     OrselBrevantSeller: () => <p.OrselBrevantSeller size={110} />,

@@ -60,6 +60,7 @@ describe('PushNotificationManager', () => {
     ${'the link that started the app'}        | ${() => setInitialAppLink(`${shop}/leche-entera-812/p`)}                    | ${{ kind: 'product', id: '812' }}
     ${'an empty starting link'}               | ${() => setInitialAppLink('')}                                             | ${{ kind: '', id: null }}
     ${'a link of an unreadable product'}      | ${() => setInitialAppLink(`${shop}/leche-entera/p`)}                       | ${{ kind: '', id: null }}
+    ${'a return link of the payment provider'} | ${() => setInitialAppLink('bamboocheckoutproplus://payment-done')}        | ${{ kind: '', id: null }}
     ${'the notification that started the app'} | ${() => setInitialPush(push({ deep_link_type: 'order', deep_link_id: '1190' }))} | ${{ kind: 'order', id: '1190' }}
     ${'a starting notification without data'} | ${() => setInitialPush(push())}                                            | ${{ kind: '', id: null }}
     ${'a starting notification of an unknown kind'} | ${() => setInitialPush(push({ deep_link_type: 'survey', deep_link_id: '3' }))} | ${{ kind: 'survey', id: '3' }}
@@ -75,6 +76,8 @@ describe('PushNotificationManager', () => {
     ${'a link while the app runs'}          | ${() => emitAppLink(`${shop}/ofertas-de-verano-55/collections`)}                       | ${{ kind: 'collection', id: '55' }}
     ${'a link to the coupons'}              | ${() => emitAppLink(`${shop}/cupones`)}                                                 | ${{ kind: 'coupons', id: null }}
     ${'any other link'}                     | ${() => emitAppLink(`${shop}/cupones?x=1`)}                                             | ${{ kind: 'home', id: null }}
+    ${'the card page\'s return link'}        | ${() => emitAppLink('bamboocheckoutproplus://register-done')}                          | ${{ kind: '', id: null }}
+    ${'a sanitised return link'}            | ${() => emitAppLink('unsafe:bamboocheckoutproplus://payment-done')}                    | ${{ kind: '', id: null }}
     ${'a tapped notification'}              | ${() => emitPushOpened(push({ deep_link_type: 'rate', deep_link_id: '77' }))}           | ${{ kind: 'rate', id: '77' }}
     ${'a tapped notification with an empty kind'} | ${() => emitPushOpened(push({ deep_link_type: '', deep_link_id: '77' }))}        | ${{ kind: '', id: null }}
     ${'a message while the app is in front'} | ${() => emitForegroundPush(push({ deep_link_type: 'product', deep_link_id: '812' }))} | ${{ kind: '', id: null }}

@@ -25,6 +25,11 @@ describe('formatLinkUrl', () => {
     ${'collections'}                                  | ${null}
     ${'cupones'}                                      | ${t('coupons')}
     ${'812/p'}                                        | ${t('product', '812')}
+    ${'bamboocheckoutproplus://payment-done'}         | ${null}
+    ${'bamboocheckoutproplus://register_done'}        | ${null}
+    ${'unsafe:bamboocheckoutproplus://register-done'} | ${null}
+    ${'BambooCheckoutProPlus://payment-done/x/p'}     | ${null}
+    ${'bamboocheckoutproplusx://payment-done'}        | ${t('home')}
   `('$address leads to $target', ({ address, target }) => {
     expect(formatLinkUrl(address)).toEqual(target);
   });

@@ -1,5 +1,6 @@
 import type { DeepLinkTarget } from '#/contexts/NotificationsContext';
 import type { PushMessage } from '#/platform/messaging';
+import { isPaymentProviderLink } from '#/utils/paymentProvider';
 
 /** The kinds of screen a notification or an app link may lead to. */
 export const DEEP_LINK_KINDS = ['product', 'collection', 'category', 'home', 'cart', 'coupons', 'landing', 'rate', 'order'] as const;
@@ -33,9 +34,13 @@ export function passesNumberTest(id: string): boolean {
  * The target of an app link, from its last two path pieces:
  * ".../cupones" the coupons; ".../<name>-<id>/p" (also "p?…") a product;
  * ".../<name>-<id>/collections" a collection; anything else home. A product
- * or collection whose id is not a number leads nowhere (null).
+ * or collection whose id is not a number leads nowhere (null), and so does
+ * a return link of the payment provider: the page that waits for it leads on.
  */
 export function formatLinkUrl(address: string): DeepLinkRedirect | null {
+  if (isPaymentProviderLink(address)) {
+    return null;
+  }
   const pieces = address.split('/');
   const last = pieces[pieces.length - 1];
   const before = pieces.length > 1 ? pieces[pieces.length - 2] : undefined;

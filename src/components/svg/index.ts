@@ -1,4 +1,5 @@
 // Every vector picture of the app, by name.
+export { AdminCart } from './AdminCart';
 export { Apple } from './Apple';
 export { ArgentinaFlag } from './ArgentinaFlag';
 export { BrasilFlag } from './BrasilFlag';
@@ -38,6 +39,7 @@ export { PizzaShopLogo } from './PizzaShopLogo';
 export { TickConfirm } from './TickConfirm';
 export { UruguayFlag } from './UruguayFlag';
 export { UsaFlag } from './UsaFlag';
+export { UserBlock } from './UserBlock';
 export { UserLogin } from './UserLogin';
 export { VantorLogo } from './VantorLogo';
 // Fast-delivery pictures: drawn into a box of any proportion (width and height).

@@ -5,6 +5,7 @@ import { paints, readPicture } from '../../../jest/svgTree';
 import type { Theme } from '#/utils/colors';
 import * as pictures from '#/components/svg';
 import {
+  AdminCart,
   Apple,
   ArgentinaFlag,
   BrasilFlag,
@@ -42,6 +43,7 @@ import {
   TickConfirm,
   UruguayFlag,
   UsaFlag,
+  UserBlock,
   UserLogin,
   VantorLogo,
 } from '#/components/svg';
@@ -89,6 +91,8 @@ describe('square pictures', () => {
     ${'TickConfirm'}         | ${<TickConfirm size={30} />}                                 | ${[152.618, 144.084]}      | ${[black, pelkoDrawing, near]}
     ${'HappyHeart'}          | ${<HappyHeart size={30} />}                                  | ${[139, 139]}              | ${[black, pelkoDrawing, near, white]}
     ${'UserLogin'}           | ${<UserLogin size={30} colorPallete={palette} />}            | ${[177.994, 151.489]}      | ${[black, pelkoDrawing, white]}
+    ${'UserBlock'}           | ${<UserBlock size={30} />}                                   | ${[177.994, 151.489]}      | ${[black, pelkoDrawing, white]}
+    ${'AdminCart'}           | ${<AdminCart size={30} />}                                   | ${[160, 160]}              | ${[black, pelkoDrawing, white]}
     ${'NetworkError'}        | ${<NetworkError size={30} />}                                | ${[139, 140.125]}          | ${[black, pelkoDrawing, near, white]}
     ${'OrselValdomarSeller'} | ${<OrselValdomarSeller size={30} />}                         | ${[312, 242]}              | ${['#d3d3d3', '#e30613']}
     ${'OrselBrevantSeller'}  | ${<OrselBrevantSeller size={30} />}                          | ${[312, 242]}              | ${['#d3d3d3', '#e30613']}
@@ -149,6 +153,8 @@ describe('edition colours of the illustrations', () => {
       ${'EmptyOrders'}  | ${<EmptyOrders size={120} />}
       ${'EmptyCoupons'} | ${<EmptyCoupons size={120} />}
       ${'NetworkError'} | ${<NetworkError size={120} />}
+      ${'UserBlock'}    | ${<UserBlock size={150} />}
+      ${'AdminCart'}    | ${<AdminCart size={160} />}
     `('$name draws its disc in the drawing colour', ({ element }) => {
       expect(draw(element).shapes[0].fill).toBe(drawing);
     });

@@ -3,7 +3,7 @@
 import { plainId } from '#/api/paths';
 import { getConfig } from '#/config';
 import type { WebPageRequest } from '#/platform/webPage';
-import { isHttpsUrl, isSecurePageUrl, urlOrigin } from '#/utils/url';
+import { isBlankFrameUrl, isHttpsUrl, isSecurePageUrl, urlOrigin } from '#/utils/url';
 
 export interface CheckoutPage {
   url: string;
@@ -21,16 +21,13 @@ export function checkoutPage(formId: string): CheckoutPage | null {
   return { url: `${base}/checkout/?orderFormId=${encodeURIComponent(formId)}&utm_source=app#/shipping`, origin };
 }
 
-// Frames the page makes for itself start blank.
-const BLANK = ['about:blank', 'about:srcdoc'];
-
 /**
  * The checkout leads to the payment provider's and the card issuer's pages,
  * whose hosts are not known beforehand: any page over TLS may load, and the
  * checkout's own origin (plain http only for the local backend).
  */
 export function allowCheckoutRequest(origin: string): (request: WebPageRequest) => boolean {
-  return ({ url }) => isHttpsUrl(url) || urlOrigin(url) === origin || BLANK.includes(url);
+  return ({ url }) => isHttpsUrl(url) || urlOrigin(url) === origin || isBlankFrameUrl(url);
 }
 
 // The page sees a desktop browser on iOS.

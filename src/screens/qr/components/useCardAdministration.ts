@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { hasStatus } from '#/api/reply';
-import { getConfig } from '#/config';
 import { SnackStatus, useNotificationsActions } from '#/contexts/NotificationsContext';
 import { getBambooCreditCards } from '#/services/payments';
-import { isSecurePageUrl } from '#/utils/url';
+import { isPaymentProviderPage } from '#/utils/paymentProvider';
 import { qrSheetTexts as texts } from './texts';
 
 /**
@@ -27,8 +26,8 @@ export function useCardAdministration(openPage: (url: string) => void) {
     busy.current = false;
     setRunning(false);
     const url = hasStatus(reply, 200) ? reply.data?.redirectUrl : undefined;
-    // The provider's page runs inside the app: only over TLS.
-    if (!isSecurePageUrl(url, getConfig('KBR_API_EXTERNAL_URL'))) {
+    // The provider's page runs inside the app: only its own hosts, over TLS.
+    if (!isPaymentProviderPage(url)) {
       showSnackBar(texts.cardsFailed, SnackStatus.ERROR);
       return;
     }

@@ -1,0 +1,3 @@
+export const QRPaymentTexts = Object.freeze({
+  pageUnavailable: 'Ha ocurrido un error',
+} as const);
