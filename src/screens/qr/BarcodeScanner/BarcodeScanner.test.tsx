@@ -184,6 +184,7 @@ describe('QR mode', () => {
     ${'200 without an address'}         | ${{ status: 200, body: { paymentId: 'p-1' } }}
     ${'200 with an empty address'}      | ${{ status: 200, body: { paymentId: 'p-1', redirectUrl: '' } }}
     ${'200 with a plain-http address'}  | ${{ status: 200, body: { redirectUrl: 'http://pay.example.com/qr/1' } }}
+    ${'200 with another host'}          | ${{ status: 200, body: { redirectUrl: 'https://pay.elsewhere.example.net/qr/1' } }}
     ${'200 with a script address'}      | ${{ status: 200, body: { redirectUrl: ['javascript', 'alert(1)'].join(':') } }}
     ${'a body that is not JSON'}        | ${{ status: 200, malformed: true }}
   `('$answer: "Ha ocurrido un error", then "Volver a escanear"', async ({ fault }) => {

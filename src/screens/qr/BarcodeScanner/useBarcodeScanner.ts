@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api/reply';
-import { getConfig } from '#/config';
 import { SnackStatus, useNotificationsActions } from '#/contexts/NotificationsContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
@@ -9,7 +8,7 @@ import type { MainStackParamList, ProductParam } from '#/navigation/types';
 import { openAppSettings, requestCameraPermission } from '#/platform/camera';
 import { getQrPaymentUrl } from '#/services/payments';
 import { getProductByEAN } from '#/services/products';
-import { isSecurePageUrl } from '#/utils/url';
+import { isPaymentProviderPage } from '#/utils/paymentProvider';
 import { useCardAdministration } from '../components/useCardAdministration';
 import { scannerTexts as texts } from './texts';
 
@@ -58,8 +57,8 @@ export function useBarcodeScanner() {
     async (code: string) => {
       const reply = await getQrPaymentUrl(code);
       const url = hasStatus(reply, 200) ? reply.data?.redirectUrl : undefined;
-      // The provider's page runs inside the app: only over TLS.
-      if (url && isSecurePageUrl(url, getConfig('KBR_API_EXTERNAL_URL'))) {
+      // The provider's page runs inside the app and takes card data: only its own hosts.
+      if (isPaymentProviderPage(url)) {
         navigateTo(navigation, RouteNames.qrPaymentWebview, { url });
       } else {
         showSnackBar(texts.paymentFailed, SnackStatus.ERROR);
