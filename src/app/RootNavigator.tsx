@@ -57,6 +57,9 @@ export function RootNavigator({ navigationRef, onReady }: RootNavigatorProps) {
   const [ready, setReady] = useState(false);
   const [versionOk, setVersionOk] = useState(true);
   const [startup, setStartup] = useState<StartupState>('running');
+  // One element for the whole run: a change of this component's state (the show
+  // at the end of the delay, say) does not draw the navigators again.
+  const navigators = useMemo(() => <AppNavigator />, []);
 
   // The latest values for the callbacks of events and requests, which outlive
   // the drawing they were started in.
@@ -214,9 +217,7 @@ export function RootNavigator({ navigationRef, onReady }: RootNavigatorProps) {
   } else if (startup === 'accepted' && !connectionTimeoOut) {
     // Mounted hidden while the ready delay runs, so the drawing is done by the time it shows.
     content = (
-      <AppShownGate shown={ready}>
-        <AppNavigator />
-      </AppShownGate>
+      <AppShownGate shown={ready}>{navigators}</AppShownGate>
     );
   }
 

@@ -12,16 +12,13 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { FitText } from '#/components/FitText';
 import { CategoriesIcon } from '#/components/svg';
 import { Icon } from '#/platform/icons';
-import { Categories } from '#/screens/catalog/Categories';
-import { ListingPage } from '#/screens/catalog/ListingPage';
-import { Notifications } from '#/screens/support/Notifications';
 import { CustomNotificationsTabIcon } from '#/screens/support/CustomNotificationsTabIcon';
-import { Profile } from '#/screens/account/Profile';
 import { screenWidth } from '#/utils/screen';
 import { AppGlobalTexts } from './appGlobalTexts';
 import { HomeStack } from './HomeStack';
 import { QrTabButton } from './QrTabButton';
 import RouteNames from './routeNames';
+import { account, catalog, support } from './routeScreens';
 import { hasQrTab, tabWidths, type TabRoute } from './tabLayout';
 import type { MainStackScreenProps, TabParamList } from './types';
 import { useDeviceGate } from './useDeviceGate';
@@ -150,7 +147,7 @@ export function TabNavigator({ navigation }: MainStackScreenProps<'mainTabs'>) {
         />
         <Tab.Screen
           name={RouteNames.listingPage}
-          component={ListingPage}
+          component={catalog.ListingPage}
           options={tab('listingPage', {
             title: AppGlobalTexts.tabTitleSearch,
             tabBarIcon: SearchIcon,
@@ -170,7 +167,7 @@ export function TabNavigator({ navigation }: MainStackScreenProps<'mainTabs'>) {
         )}
         <Tab.Screen
           name={RouteNames.categories}
-          component={Categories}
+          component={catalog.Categories}
           options={tab('categories', {
             title: AppGlobalTexts.tabTitleCategories,
             tabBarIcon: CategoriesTabIcon,
@@ -178,7 +175,7 @@ export function TabNavigator({ navigation }: MainStackScreenProps<'mainTabs'>) {
         />
         <Tab.Screen
           name={RouteNames.notifications}
-          component={Notifications}
+          component={support.Notifications}
           options={tab('notifications', {
             title: AppGlobalTexts.tabTitleNotificaciones,
             tabBarIcon: NotificationsIcon,
@@ -186,7 +183,7 @@ export function TabNavigator({ navigation }: MainStackScreenProps<'mainTabs'>) {
         />
         <Tab.Screen
           name={RouteNames.profile}
-          component={Profile}
+          component={account.Profile}
           options={tab('profile', {
             title: AppGlobalTexts.tabTitleProfile,
             tabBarIcon: ProfileIcon,

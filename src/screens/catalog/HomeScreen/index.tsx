@@ -6,7 +6,7 @@ import { SpinnerOverlay } from '#/components/SpinnerOverlay';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
-import { FirstTimeAddingHost, PopUpRepeatOrder } from '#/screens/cart';
+import { FirstTimeAddingHost, PopUpRepeatOrder } from '#/screens/cart/shared';
 import { GetIntoVantorYaBanner, GetOutVantorYa, PopUpFastshippingNoAvailable } from '#/screens/stores/shared';
 import { HomeHeader } from '../components/HomeHeader';
 import { SearchBarHomeButton } from '../components/SearchBarHomeButton';

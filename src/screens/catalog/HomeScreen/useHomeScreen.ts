@@ -12,7 +12,7 @@ import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import { requestPushPermission } from '#/platform/messaging';
 import { requestTrackingPermission } from '#/platform/tracking';
-import { useHandlePendingItems } from '#/screens/cart';
+import { useHandlePendingItems } from '#/screens/cart/shared';
 import { useShoppingPlace } from '#/screens/stores/shared';
 import { getContent } from '#/services/contents';
 import type { ContentBlock } from '#/types';

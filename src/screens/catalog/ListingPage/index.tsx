@@ -8,7 +8,7 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import { Icon } from '#/platform/icons';
-import { FirstTimeAddingHost } from '#/screens/cart';
+import { FirstTimeAddingHost } from '#/screens/cart/shared';
 import { PopUpFastshippingNoAvailable } from '#/screens/stores/shared';
 import type { Category, Product } from '#/types';
 import { colors } from '#/utils/colors';

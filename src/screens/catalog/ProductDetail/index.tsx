@@ -8,7 +8,7 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { useReturnHome } from '#/navigation/navigateTo';
 import { Icon } from '#/platform/icons';
 import { shareLink } from '#/platform/share';
-import { FirstTimeAddingHost, ProductLimitPopUp } from '#/screens/cart';
+import { FirstTimeAddingHost, ProductLimitPopUp } from '#/screens/cart/shared';
 import { PopUpFastshippingNoAvailable, PopUpProductAvailability } from '#/screens/stores';
 import type { Product } from '#/types';
 import { colors } from '#/utils/colors';

@@ -10,7 +10,7 @@ import type { MainStackParamList } from '#/navigation/types';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { getProductByCategoryId, getProductById, getProductsRelated, getProductsSaw } from '#/services/products';
 import type { Cart, ImageHighlight, Product, ProductDetailRecord } from '#/types';
-import { useAddToCartStepper, type StepperProduct } from '#/screens/cart';
+import { useAddToCartStepper, type StepperProduct } from '#/screens/cart/shared';
 import { productDetailTexts as texts } from './texts';
 
 /** The temperature a fast-delivery cart line is received at. */

@@ -5,7 +5,7 @@ import { isApiSuccess, type ApiReply } from '#/api/reply';
 import { useAppContext } from '#/contexts/AppContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
-import { ProductItemV2 } from '#/screens/cart';
+import { ProductItemV2 } from '#/screens/cart/shared';
 import { getProductByCategoryId, getProductByCollection } from '#/services/products';
 import type { ContentBlock, Product } from '#/types';
 import { screenWidth } from '#/utils/screen';

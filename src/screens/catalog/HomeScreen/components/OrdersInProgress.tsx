@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TextFont } from '#/components/TextFont';
-import { HomeOrder } from '#/screens/cart';
+import { HomeOrder } from '#/screens/cart/shared';
 import type { Order } from '#/types';
 import { homeTexts as texts } from '../texts';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
-import { OrderSummary } from '#/screens/cart';
+import { OrderSummary } from '#/screens/cart/shared';
 import type { Order } from '#/types';
 import { homeTexts as texts } from '../texts';
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RecyclingList, type ListRenderItemInfo } from '#/platform/recyclingList';
-import { ProductItemV2 } from '#/screens/cart';
+import { ProductItemV2 } from '#/screens/cart/shared';
 import type { Product } from '#/types';
 import { screenWidth } from '#/utils/screen';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
-import type { AddToCartStepper } from '#/screens/cart';
+import type { AddToCartStepper } from '#/screens/cart/shared';
 import { colors } from '#/utils/colors';
 import { productDetailTexts as texts } from '../texts';
 

@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TextFont } from '#/components/TextFont';
-import { ProductItemV2 } from '#/screens/cart';
+import { ProductItemV2 } from '#/screens/cart/shared';
 import type { Product } from '#/types';
 
 interface ProductsRowProps {

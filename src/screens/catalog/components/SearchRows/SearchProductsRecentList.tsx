@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { TextFont } from '#/components/TextFont';
 import { Icon } from '#/platform/icons';
-import type { StepperProduct } from '#/screens/cart';
+import type { StepperProduct } from '#/screens/cart/shared';
 import type { RecentSearch } from '#/storage';
 import { colors } from '#/utils/colors';
 import { RowStepper } from './RowStepper';

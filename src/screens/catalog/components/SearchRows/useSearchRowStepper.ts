@@ -11,7 +11,7 @@ import {
   fastShippingUnitLimit,
   useAddToCartStepper,
   type StepperProduct,
-} from '#/screens/cart';
+} from '#/screens/cart/shared';
 import { saveRecentSearh, type RecentSearch } from '#/storage';
 import { searchRowTexts } from './texts';
 
