@@ -48,24 +48,35 @@ function stripFlow(): Plugin {
   return { name: 'strip-flow', enforce: 'pre', transform: removeFlow };
 }
 
+function noImageFile(brand: string | undefined): string {
+  const edition = (brand ?? '').toUpperCase();
+  return edition === 'PELKO' ? 'no_image.png' : edition === 'VANTOR' ? 'no_image_vantor.png' : 'no_image_orsel.png';
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => {
   const devPages = mode === 'development';
+  const config = buildConfig(mode);
   const rolldownOptions = {
     moduleTypes: { '.js': 'jsx', '.mjs': 'jsx', '.cjs': 'jsx' } as const,
     shimMissingExports: true,
+    // Our screens and UI parts do nothing when imported, so an area's index
+    // brings only what its importer uses.
+    treeshake: { moduleSideEffects: [{ test: /\/src\/(screens|components)\//, sideEffects: false }] },
   };
   return {
     // WEB_ROOT: another page folder built with these same settings (the benchmark's minimal app).
     root: process.env.WEB_ROOT ?? path.join(root, 'web'),
     base: process.env.WEB_BASE ?? '/',
     publicDir: false,
-    plugins: [stripFlow(), react(), launchScreen(buildConfig(mode).BRAND)],
+    plugins: [stripFlow(), react(), launchScreen(config.BRAND)],
     resolve: {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // The edition's placeholder picture alone (src/utils/noImagePictures.web.ts); an unknown BRAND draws Orsel's.
+        { find: /^#\/assets\/images\/no_image_edition\.png$/, replacement: path.join(root, 'src/assets/images', noImageFile(config.BRAND)) },
         { find: /^#\//, replacement: path.join(root, 'src') + '/' },
       ],
     },
@@ -73,7 +84,9 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(devPages),
       __DEV_PAGES__: JSON.stringify(devPages),
       'process.env.NODE_ENV': JSON.stringify(devPages ? 'development' : 'production'),
-      __KBR_CONFIG__: JSON.stringify(buildConfig(mode)),
+      __KBR_CONFIG__: JSON.stringify(config),
+      // Each edition's build carries its own pictures only (src/components/svg/editionPictures.web.ts).
+      __WEB_EDITION__: JSON.stringify((config.BRAND ?? '').toUpperCase()),
       global: 'globalThis',
     },
     build: {

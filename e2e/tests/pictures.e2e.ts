@@ -1,6 +1,38 @@
-import { EDITIONS, expectTrue, type E2ETest } from '../harness';
+import fs from 'node:fs';
+import path from 'node:path';
+import { EDITIONS, buildPath, expectTrue, type E2ETest, type Edition } from '../harness';
 
-const tests: E2ETest[] = EDITIONS.map(edition => ({
+// What only one edition draws: its fast-delivery and how-to-buy pictures (by the names they
+// keep in a production build) and its placeholder picture's file.
+const ownPictures: Record<Edition, string[]> = {
+  PELKO: ['getInPelkoYaBanner', 'pelkoYaTextWhite', 'pelkoYaText', 'pelkoYaClock', 'pelkoHowToBuy1', 'no_image'],
+  VANTOR: ['getInVantorYaBanner', 'getOutBannerVantorYa', 'vantorYaText', 'vantorYaClock', 'vantorHowToBuy1', 'no_image_vantor'],
+  ORSEL: ['getInOrselYaBanner', 'getOutBannerOrselYa', 'orselYaText', 'orselYaClock', 'orselHowToBuy1', 'no_image_orsel'],
+};
+// A whole name: "vantorYaClock" is not found in the shared "vantorYaClockNoAvailable".
+const holds = (build: string, name: string) => new RegExp(`\\b${name}\\b`).test(build);
+
+/** The names of a production build's files and the text of its scripts. */
+function productionBuild(edition: Edition): string {
+  const assets = path.join(__dirname, '..', '..', 'dist', 'e2e', buildPath(edition, 'app'), 'assets');
+  const files = fs.readdirSync(assets);
+  const scripts = files.filter(file => file.endsWith('.js')).map(file => fs.readFileSync(path.join(assets, file), 'utf8'));
+  return [...files, ...scripts].join('\n');
+}
+
+const buildTests: E2ETest[] = EDITIONS.map(edition => ({
+  name: `${edition}'s production build holds its own pictures and no other edition's`,
+  async run() {
+    const build = productionBuild(edition);
+    const missing = ownPictures[edition].filter(name => !holds(build, name));
+    expectTrue(missing.length === 0, `missing: ${missing.join(', ')}`);
+    const others = EDITIONS.filter(other => other !== edition).flatMap(other => ownPictures[other]);
+    const shipped = others.filter(name => holds(build, name));
+    expectTrue(shipped.length === 0, `other editions' pictures: ${shipped.join(', ')}`);
+  },
+}));
+
+const pageTests: E2ETest[] = EDITIONS.map(edition => ({
   name: `${edition} draws every picture`,
   async run({ page, open, screenshot }) {
     await open(edition, '?page=pictures', 'dev');
@@ -18,7 +50,7 @@ const tests: E2ETest[] = EDITIONS.map(edition => ({
     expectTrue(broken.length === 0, `not drawn: ${broken.map(cell => cell.name).join(', ')}`);
 
     // A square picture keeps the size it is given, whatever its own proportions.
-    const logo = await page.getByTestId('picture-OrselLogo').locator('svg').boundingBox();
+    const logo = await page.getByTestId('picture-Logo').locator('svg').boundingBox();
     expectTrue(logo && logo.width === 110 && logo.height === 110, `logo box ${JSON.stringify(logo)}`);
 
     for (const id of ['raster-qr-code', 'raster-no-image', 'raster-qr-onboarding-1', 'raster-qr-onboarding-2']) {
@@ -37,4 +69,4 @@ const tests: E2ETest[] = EDITIONS.map(edition => ({
   },
 }));
 
-export default tests;
+export default [...buildTests, ...pageTests];

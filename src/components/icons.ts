@@ -1,9 +1,6 @@
 // The icon module: the glyphs, marks and logos that several screens share.
 export * from './svg/CustomIconScanGo';
 export * from './CustomShoppingBasketIcon';
-export * from './svg/PelkoLogo';
-export * from './svg/VantorLogo';
-export * from './svg/OrselLogo';
 export * from './svg/Facebook';
 export * from './svg/Apple';
 export * from './svg/Google';

@@ -4,13 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Line } from '#/components/Line';
 import { PopUpConfirmation } from '#/components/PopUpConfirmation';
 import { SpinnerOverlay } from '#/components/SpinnerOverlay';
-import {
-  CategoriesIcon,
-  OrselLogo,
-  PelkoLogo,
-  VantorLogo,
-  pelkoYaText as PelkoYaText,
-} from '#/components/svg';
+import { CategoriesIcon, editionPictures } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
 import { useAppContext } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
@@ -60,17 +54,18 @@ export const leaveTexts = {
 };
 
 function Logo({ fastDelivery }: { fastDelivery: boolean }) {
+  const { Logo: EditionLogo } = editionPictures();
   if (isVantor()) {
-    return <VantorLogo size={125} testID="drawer-logo-vantor" />;
+    return <EditionLogo size={125} testID="drawer-logo-vantor" />;
   }
   if (isOrsel()) {
-    return <OrselLogo size={125} testID="drawer-logo-orsel" />;
+    return <EditionLogo size={125} testID="drawer-logo-orsel" />;
   }
-  return fastDelivery ? (
-    <PelkoYaText width={125} height={125} testID="drawer-logo-pelko-ya" />
-  ) : (
-    <PelkoLogo size={125} testID="drawer-logo-pelko" />
-  );
+  if (fastDelivery) {
+    const { ModeNamePicture } = fastShippingEdition();
+    return <ModeNamePicture width={125} height={125} testID="drawer-logo-pelko-ya" />;
+  }
+  return <EditionLogo size={125} testID="drawer-logo-pelko" />;
 }
 
 function ModeClock() {

@@ -1,41 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import noImage from '#/assets/images/no_image.png';
-import noImageVantor from '#/assets/images/no_image_vantor.png';
-import noImageOrsel from '#/assets/images/no_image_orsel.png';
 import type { RateQuestionsStore, SessionSeller } from '#/types';
 import { getConfig } from '#/config';
 import { colors, orselTheme, pelkoTheme, vantorTheme, type Theme } from './colors';
+import { noImagePictures } from './noImagePictures';
 
 export type Edition = 'PELKO' | 'VANTOR' | 'ORSEL';
-
-/** Names of the vector pictures (`#/components/svg`) an edition row points at. */
-export type EditionPictureName =
-  | 'getInPelkoYaBanner'
-  | 'getInVantorYaBanner'
-  | 'getInOrselYaBanner'
-  | 'pelkoYaTextWhite'
-  | 'getOutBannerVantorYa'
-  | 'getOutBannerOrselYa'
-  | 'pelkoYaText'
-  | 'vantorYaText'
-  | 'orselYaText'
-  | 'pelkoYaClock'
-  | 'vantorYaClock'
-  | 'orselYaClock'
-  | 'pelkoHowToBuy1'
-  | 'pelkoHowToBuy2'
-  | 'pelkoHowToBuy3'
-  | 'pelkoHowToBuy4'
-  | 'pelkoHowToBuy5'
-  | 'vantorHowToBuy1'
-  | 'vantorHowToBuy2'
-  | 'vantorHowToBuy3'
-  | 'vantorHowToBuy4'
-  | 'vantorHowToBuy5'
-  | 'orselHowToBuy1'
-  | 'orselHowToBuy2'
-  | 'orselHowToBuy3'
-  | 'orselHowToBuy4';
 
 /** The bottom tabs, in bar order. */
 export type TabName = 'home' | 'listingPage' | 'qrPaymentWebview' | 'categories' | 'notifications' | 'profile';
@@ -43,13 +12,8 @@ export type TabName = 'home' | 'listingPage' | 'qrPaymentWebview' | 'categories'
 export interface FastShippingRow {
   /** The mode's name in texts: "Pelko Ya". */
   modeName: string;
-  enterBanner: EditionPictureName;
   /** First and last colour of the leave bar's gradient. */
   leaveBarGradient: readonly [string, string];
-  leaveBarLogo: EditionPictureName;
-  modeNamePicture: EditionPictureName;
-  /** Clock beside the mode's box of the store choice and its drawer entry. */
-  clock: EditionPictureName;
   /** Hours line of the closed sheet. */
   closedHoursColor: string;
   /** Tagline and info note of the store choice. */
@@ -93,8 +57,6 @@ export interface EditionRow {
   storePage: { appStoreId: string; packageId: string } | null;
   /** Customer care's telephone (also for orders by phone) and e-mail, shown on the help screen. */
   care: { phone: string; email: string };
-  /** The pictures of the how-to-buy guide's five steps. */
-  howToBuyPictures: readonly [EditionPictureName, EditionPictureName, EditionPictureName, EditionPictureName, EditionPictureName];
 }
 
 // The stores a fresh install shows until start-up restores the stored store or
@@ -128,15 +90,11 @@ const pelko: EditionRow = {
   name: 'Pelko',
   palette: pelkoTheme,
   svgPrimaryColor: '#e10713',
-  noImage,
+  noImage: noImagePictures.PELKO,
   defaultSeller: pelkoDefaultSeller,
   fastShipping: {
     modeName: 'Pelko Ya',
-    enterBanner: 'getInPelkoYaBanner',
     leaveBarGradient: ['#ff2e3a', '#e30b17'],
-    leaveBarLogo: 'pelkoYaTextWhite',
-    modeNamePicture: 'pelkoYaText',
-    clock: 'pelkoYaClock',
     closedHoursColor: colors.pelkoYa,
     fastColor: colors.pelkoYa,
     welcomeColor: colors.pelkoYa,
@@ -153,22 +111,17 @@ const pelko: EditionRow = {
   loyaltyCardName: 'Tarjeta Zelto',
   storePage: { appStoreId: '6450000001', packageId: 'com.kbrapp.pelko' },
   care: { phone: '0800 7356', email: 'clientes@pelko.example.com' },
-  howToBuyPictures: ['pelkoHowToBuy1', 'pelkoHowToBuy2', 'pelkoHowToBuy3', 'pelkoHowToBuy4', 'pelkoHowToBuy5'],
 };
 
 const vantor: EditionRow = {
   name: 'Vantor',
   palette: vantorTheme,
   svgPrimaryColor: '#005baa',
-  noImage: noImageVantor,
+  noImage: noImagePictures.VANTOR,
   defaultSeller: vantorDefaultSeller,
   fastShipping: {
     modeName: 'Vantor Ya',
-    enterBanner: 'getInVantorYaBanner',
     leaveBarGradient: ['#0c79be', '#0f4e9c'],
-    leaveBarLogo: 'getOutBannerVantorYa',
-    modeNamePicture: 'vantorYaText',
-    clock: 'vantorYaClock',
     closedHoursColor: '#0f53a0',
     fastColor: '#0c79be',
     welcomeColor: '#0c79be',
@@ -185,7 +138,6 @@ const vantor: EditionRow = {
   loyaltyCardName: 'Tarjeta Quivcard',
   storePage: { appStoreId: '6450000002', packageId: 'com.kbrapp.vantor' },
   care: { phone: '0800 8268', email: 'clientes@vantor.example.com' },
-  howToBuyPictures: ['vantorHowToBuy1', 'vantorHowToBuy2', 'vantorHowToBuy3', 'vantorHowToBuy4', 'vantorHowToBuy5'],
 };
 
 // Orsel starts at Vantor's store and has no QR payment.
@@ -193,15 +145,11 @@ const orsel: EditionRow = {
   name: 'Orsel',
   palette: orselTheme,
   svgPrimaryColor: '#C8EA3B',
-  noImage: noImageOrsel,
+  noImage: noImagePictures.ORSEL,
   defaultSeller: vantorDefaultSeller,
   fastShipping: {
     modeName: 'Orsel Ya',
-    enterBanner: 'getInOrselYaBanner',
     leaveBarGradient: ['#00a859', '#007a3d'],
-    leaveBarLogo: 'getOutBannerOrselYa',
-    modeNamePicture: 'orselYaText',
-    clock: 'orselYaClock',
     closedHoursColor: '#007a3d',
     fastColor: '#096348',
     welcomeColor: '#007a3d',
@@ -219,7 +167,6 @@ const orsel: EditionRow = {
   storePage: { appStoreId: '6450000003', packageId: 'com.kbrapp.orsel' },
   care: { phone: '0800 6773', email: 'clientes@orsel.example.com' },
   // Orsel's guide has four pictures of its own: the fast-delivery step shows the mode's clock.
-  howToBuyPictures: ['orselHowToBuy1', 'orselHowToBuy2', 'orselHowToBuy3', 'orselYaClock', 'orselHowToBuy4'],
 };
 
 /** The three editions' rows. */

@@ -8,11 +8,12 @@ import { getConfig } from '#/config';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { colors } from '#/utils/colors';
 import { getNoImagePlaceholder } from '#/utils/brand';
+import { fastShippingEdition } from '#/screens/stores/shared';
 import qrCode from '#/assets/images/qr-code.png';
 import qrOnboardingOne from '#/assets/images/qr_onboarding_step_1.png';
 import qrOnboardingTwo from '#/assets/images/qr_onboarding_step_2.png';
 
-type PictureName = Exclude<keyof typeof pictures, 'default'>;
+type PictureName = Exclude<keyof typeof pictures, 'default' | 'editionPictures'>;
 
 const noop = () => undefined;
 
@@ -47,9 +48,6 @@ function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): R
         <p.Google size={16} opacity={1} />
       </View>
     ),
-    PelkoLogo: () => <p.PelkoLogo size={110} opacity={1} />,
-    VantorLogo: () => <p.VantorLogo size={110} />,
-    OrselLogo: () => <p.OrselLogo size={110} opacity={1} />,
     NimboIcon: () => <p.NimboIcon size={40} />,
     MapPin: () => <p.MapPin size={40} color={palette.primary} />,
     NimboMarketLogo: () => <p.NimboMarketLogo width={56} height={18} />,
@@ -73,55 +71,45 @@ function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): R
     UserBlock: () => <p.UserBlock size={150} />,
     AdminCart: () => <p.AdminCart size={160} />,
     NetworkError: () => <p.NetworkError size={100} />,
-    OrselValdomarSeller: () => <p.OrselValdomarSeller size={110} />,
-    OrselBrevantSeller: () => <p.OrselBrevantSeller size={110} />,
     UruguayFlag: () => <p.UruguayFlag size={25} />,
     ArgentinaFlag: () => <p.ArgentinaFlag size={25} />,
     BrasilFlag: () => <p.BrasilFlag size={25} />,
     EspanaFlag: () => <p.EspanaFlag size={25} />,
     UsaFlag: () => <p.UsaFlag size={25} />,
-    getInPelkoYaBanner: () => <p.getInPelkoYaBanner width={110} height={34} />,
-    getInVantorYaBanner: () => <p.getInVantorYaBanner width={110} height={34} />,
-    getInOrselYaBanner: () => <p.getInOrselYaBanner width={110} height={34} />,
-    pelkoYaTextWhite: () => <p.pelkoYaTextWhite width={100} height={25} style={{ backgroundColor: '#e30b17' }} />,
-    getOutBannerVantorYa: () => <p.getOutBannerVantorYa width={100} height={25} style={{ backgroundColor: '#0f4e9c' }} />,
-    getOutBannerOrselYa: () => <p.getOutBannerOrselYa width={100} height={25} style={{ backgroundColor: '#007a3d' }} />,
-    pelkoYaText: () => <p.pelkoYaText width={110} height={25} />,
-    vantorYaText: () => <p.vantorYaText width={110} height={25} />,
-    orselYaText: () => <p.orselYaText width={110} height={25} />,
-    pelkoYaClock: () => <p.pelkoYaClock width={40} height={40} />,
-    vantorYaClock: () => <p.vantorYaClock width={40} height={40} />,
-    orselYaClock: () => <p.orselYaClock width={40} height={40} />,
     vantorYaClockNoAvailable: () => <p.vantorYaClockNoAvailable width={105} height={90} />,
-    pelkoHowToBuy1: () => <p.pelkoHowToBuy1 width={140} height={140} />,
-    pelkoHowToBuy2: () => <p.pelkoHowToBuy2 width={140} height={140} />,
-    pelkoHowToBuy3: () => <p.pelkoHowToBuy3 width={140} height={140} />,
-    pelkoHowToBuy4: () => <p.pelkoHowToBuy4 width={140} height={140} />,
-    pelkoHowToBuy5: () => <p.pelkoHowToBuy5 width={140} height={140} />,
-    vantorHowToBuy1: () => <p.vantorHowToBuy1 width={140} height={140} />,
-    vantorHowToBuy2: () => <p.vantorHowToBuy2 width={140} height={140} />,
-    vantorHowToBuy3: () => <p.vantorHowToBuy3 width={140} height={140} />,
-    vantorHowToBuy4: () => <p.vantorHowToBuy4 width={140} height={140} />,
-    vantorHowToBuy5: () => <p.vantorHowToBuy5 width={140} height={140} />,
-    orselHowToBuy1: () => <p.orselHowToBuy1 width={140} height={140} />,
-    orselHowToBuy2: () => <p.orselHowToBuy2 width={140} height={140} />,
-    orselHowToBuy3: () => <p.orselHowToBuy3 width={140} height={140} />,
-    orselHowToBuy4: () => <p.orselHowToBuy4 width={140} height={140} />,
     PromoBankLogo: () => <p.PromoBankLogo width={30} height={12} style={{ backgroundColor: colors.cherryRead }} />,
     ZeltomaxLogo: () => <p.ZeltomaxLogo size={18} />,
   };
 }
 
+// The pictures of this build's edition alone, under the names its parts give them.
+function editionSamples(): Record<string, () => ReactElement> {
+  const { Logo, howToBuy, storeDrawings } = pictures.editionPictures();
+  const { EnterBanner, LeaveBarLogo, ModeNamePicture, Clock, leaveBarGradient } = fastShippingEdition();
+  return {
+    Logo: () => <Logo size={110} opacity={1} />,
+    EnterBanner: () => <EnterBanner width={110} height={34} />,
+    LeaveBarLogo: () => <LeaveBarLogo width={100} height={25} style={{ backgroundColor: leaveBarGradient[1] }} />,
+    ModeNamePicture: () => <ModeNamePicture width={110} height={25} />,
+    Clock: () => <Clock width={40} height={40} />,
+    ...Object.fromEntries(howToBuy.map((Step, i) => [`HowToBuy${i + 1}`, () => <Step width={140} height={140} />])),
+    ...(storeDrawings && {
+      StoreValdomar: () => <storeDrawings.valdomar size={110} />,
+      StoreBrevant: () => <storeDrawings.brevant size={110} />,
+    }),
+  };
+}
+
 export function PicturesPage() {
   const { colorPallete } = useThemeContext();
-  const all = samples(colorPallete);
+  const all: Record<string, () => ReactElement> = { ...editionSamples(), ...samples(colorPallete) };
   return (
     <ScrollView contentContainerStyle={styles.page} testID="pictures-page">
       <TextFont bold style={styles.title} testID="pictures-edition">
         {getConfig('BRAND').toUpperCase()}
       </TextFont>
       <View style={styles.grid}>
-        {(Object.keys(all) as PictureName[]).map(name => (
+        {Object.keys(all).map(name => (
           <View key={name} style={styles.cell} testID={`picture-${name}`}>
             <View style={styles.sample}>{all[name]()}</View>
             <TextFont style={styles.name}>{name}</TextFont>

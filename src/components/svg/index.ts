@@ -31,35 +31,16 @@ export {
   NotificationProductIcon,
 } from './NotificationKindIcons';
 export { NimboMarketLogo } from './NimboMarketLogo';
-export { OrselBrevantSeller } from './OrselBrevantSeller';
-export { OrselLogo } from './OrselLogo';
-export { OrselValdomarSeller } from './OrselValdomarSeller';
-export { PelkoLogo } from './PelkoLogo';
 export { PizzaShopLogo } from './PizzaShopLogo';
 export { TickConfirm } from './TickConfirm';
 export { UruguayFlag } from './UruguayFlag';
 export { UsaFlag } from './UsaFlag';
 export { UserBlock } from './UserBlock';
 export { UserLogin } from './UserLogin';
-export { VantorLogo } from './VantorLogo';
-// Fast-delivery pictures: drawn into a box of any proportion (width and height).
-export { getInOrselYaBanner } from './getInOrselYaBanner';
-export { getInPelkoYaBanner } from './getInPelkoYaBanner';
-export { getInVantorYaBanner } from './getInVantorYaBanner';
-export { getOutBannerOrselYa } from './getOutBannerOrselYa';
-export { getOutBannerVantorYa } from './getOutBannerVantorYa';
-export { orselYaClock } from './orselYaClock';
-export { orselYaText } from './orselYaText';
-export { pelkoYaClock } from './pelkoYaClock';
-export { pelkoYaText } from './pelkoYaText';
-export { pelkoYaTextWhite } from './pelkoYaTextWhite';
-export { vantorYaClock } from './vantorYaClock';
+// The pictures of one edition alone (its logo, fast-delivery art, how-to-buy guide and store drawings).
+export { editionPictures, type EditionPictures } from './editionPictures';
+// Drawn into a box of any proportion (width and height).
 export { vantorYaClockNoAvailable } from './vantorYaClockNoAvailable';
-export { vantorYaText } from './vantorYaText';
-// How-to-buy pictures of each edition: drawn into a box of any proportion.
-export { orselHowToBuy1, orselHowToBuy2, orselHowToBuy3, orselHowToBuy4 } from './orselHowToBuy';
-export { pelkoHowToBuy1, pelkoHowToBuy2, pelkoHowToBuy3, pelkoHowToBuy4, pelkoHowToBuy5 } from './pelkoHowToBuy';
-export { vantorHowToBuy1, vantorHowToBuy2, vantorHowToBuy3, vantorHowToBuy4, vantorHowToBuy5 } from './vantorHowToBuy';
 export type { BoxPictureProps, OpacityProps, PictureProps } from './Picture';
 export { PromoBankLogo } from './PromoBankLogo';
 export { Star, type StarProps } from './Star';

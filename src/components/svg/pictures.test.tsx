@@ -36,17 +36,20 @@ import {
   NotificationHomeIcon,
   NotificationLandingIcon,
   NotificationProductIcon,
-  OrselBrevantSeller,
-  OrselLogo,
-  OrselValdomarSeller,
-  PelkoLogo,
   TickConfirm,
   UruguayFlag,
   UsaFlag,
   UserBlock,
   UserLogin,
-  VantorLogo,
 } from '#/components/svg';
+import { orselPictures } from './editions/orsel';
+import { pelkoPictures } from './editions/pelko';
+import { vantorPictures } from './editions/vantor';
+import { OrselBrevantSeller } from './OrselBrevantSeller';
+import { OrselLogo } from './OrselLogo';
+import { OrselValdomarSeller } from './OrselValdomarSeller';
+import { PelkoLogo } from './PelkoLogo';
+import { VantorLogo } from './VantorLogo';
 
 const draw = (element: ReactElement) => readPicture(render(element).toJSON());
 
@@ -244,6 +247,16 @@ describe('inbox kind icons', () => {
 });
 
 describe('fast-delivery pictures', () => {
+  // Every picture by name: the shared ones and each edition's own.
+  const byName: Record<string, React.ComponentType<pictures.BoxPictureProps>> = {
+    vantorYaClockNoAvailable: pictures.vantorYaClockNoAvailable,
+  };
+  for (const set of [pelkoPictures, vantorPictures, orselPictures]) {
+    for (const Picture of Object.values(set.fastShipping)) {
+      byName[Picture.displayName ?? ''] = Picture;
+    }
+  }
+
   it.each`
     name                          | box           | colour
     ${'pelkoYaText'}              | ${[220, 50]}  | ${'#e30713'}
@@ -260,7 +273,7 @@ describe('fast-delivery pictures', () => {
     ${'orselYaClock'}             | ${[100, 100]} | ${'#096348'}
     ${'vantorYaClockNoAvailable'} | ${[210, 180]} | ${'#757575'}
   `('$name draws into the box it is given, in its colour', ({ name, box, colour }) => {
-    const Picture = pictures[name as keyof typeof pictures] as React.ComponentType<pictures.BoxPictureProps>;
+    const Picture = byName[name];
     const picture = draw(<Picture width={133} height={33} />);
     expect(picture).toMatchObject({ width: 133, height: 33, viewBox: box });
     expect(paints(picture)).toContain(colour);
@@ -268,10 +281,35 @@ describe('fast-delivery pictures', () => {
   });
 
   it('covers the banner box and fits the others', () => {
-    const Banner = pictures.getInPelkoYaBanner;
-    const Name = pictures.pelkoYaText;
+    const Banner = byName.getInPelkoYaBanner;
+    const Name = byName.pelkoYaText;
     expect(draw(<Banner width={345} height={105} />).meetOrSlice).toBe(1);
     expect(draw(<Name width={220} height={50} />).meetOrSlice).toBe(0);
     expect(draw(<Name width={125} height={125} fit="cover" />).meetOrSlice).toBe(1);
+  });
+});
+
+describe('editionPictures', () => {
+  it.each`
+    edition     | Logo          | fastShipping                                                                  | drawings
+    ${'PELKO'}  | ${PelkoLogo}  | ${['getInPelkoYaBanner', 'pelkoYaTextWhite', 'pelkoYaText', 'pelkoYaClock']}     | ${null}
+    ${'VANTOR'} | ${VantorLogo} | ${['getInVantorYaBanner', 'getOutBannerVantorYa', 'vantorYaText', 'vantorYaClock']} | ${null}
+    ${'ORSEL'}  | ${OrselLogo}  | ${['getInOrselYaBanner', 'getOutBannerOrselYa', 'orselYaText', 'orselYaClock']}     | ${{ valdomar: OrselValdomarSeller, brevant: OrselBrevantSeller }}
+  `('gives $edition its own logo, fast-delivery art and store drawings', ({ edition, Logo, fastShipping, drawings }) => {
+    setTestConfig({ BRAND: edition });
+    const set = pictures.editionPictures();
+    expect(set.Logo).toBe(Logo);
+    const { EnterBanner, LeaveBarLogo, ModeNamePicture, Clock } = set.fastShipping;
+    expect([EnterBanner, LeaveBarLogo, ModeNamePicture, Clock].map(Picture => Picture.displayName)).toEqual(fastShipping);
+    expect(set.storeDrawings).toEqual(drawings);
+    const prefix = edition.toLowerCase();
+    const guide = [1, 2, 3, 4, 5].map(step => `${prefix}HowToBuy${step}`);
+    // Orsel's guide has four pictures of its own and shows its clock at step 4.
+    expect(set.howToBuy.map(Picture => Picture.displayName)).toEqual(edition === 'ORSEL' ? [...guide.slice(0, 3), 'orselYaClock', 'orselHowToBuy4'] : guide);
+  });
+
+  it("gives a BRAND outside the three Pelko's pictures", () => {
+    setTestConfig({ BRAND: 'OTRA' });
+    expect(pictures.editionPictures()).toBe(pelkoPictures);
   });
 });

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import * as pictures from '#/components/svg';
-import type { BoxPictureProps } from '#/components/svg';
+import { editionPictures, type BoxPictureProps } from '#/components/svg';
 import { editionRow } from '#/utils/edition';
 
 type BoxPicture = ComponentType<BoxPictureProps>;
@@ -30,11 +29,8 @@ export function fastShippingEdition(): FastShippingEdition {
   return {
     name,
     modeName: row.modeName,
-    EnterBanner: pictures[row.enterBanner],
+    ...editionPictures().fastShipping,
     leaveBarGradient: row.leaveBarGradient,
-    LeaveBarLogo: pictures[row.leaveBarLogo],
-    ModeNamePicture: pictures[row.modeNamePicture],
-    Clock: pictures[row.clock],
     closedHoursColor: row.closedHoursColor,
     fastColor: row.fastColor,
   };

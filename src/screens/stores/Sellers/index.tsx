@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PopUp } from '#/components/PopUp';
-import { NimboMarketLogo, PelkoLogo, PizzaShopLogo, VantorLogo } from '#/components/svg';
+import { NimboMarketLogo, PizzaShopLogo, editionPictures } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
@@ -21,6 +21,7 @@ export const PARTNER_PIN_COLOR = '#034a0c';
 /** The edition's stores on a map and as cards, by zone, kind and distance. */
 export function Sellers() {
   const { colorPallete } = useThemeContext();
+  const { Logo: EditionLogo } = editionPictures();
   const {
     scroll,
     filters,
@@ -85,7 +86,7 @@ export function Sellers() {
                 </TextFont>
               </TouchableOpacity>
               <TouchableOpacity style={[styles.kind, kindBorder('ownBrand')]} onPress={() => setKind('ownBrand')} testID="kind-own">
-                {isPelko() ? <PelkoLogo size={50} /> : <VantorLogo size={45} />}
+                <EditionLogo size={isPelko() ? 50 : 45} />
               </TouchableOpacity>
               <TouchableOpacity style={[styles.kind, kindBorder('pizzaShop')]} onPress={onFilterPizzeria} testID="kind-pizza">
                 <PizzaShopLogo width={56} height={18} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { CachedImage } from '#/components/CachedImage';
-import { OrselBrevantSeller, OrselValdomarSeller } from '#/components/svg';
+import { editionPictures } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import type { MainStackParamList } from '#/navigation/types';
@@ -29,14 +29,16 @@ export function SellersDetail() {
     openInMapApps(latitude, longitude).catch(error => logWarn(`map apps: ${errorMessage(error)}`));
   };
 
+  const drawings = editionPictures().storeDrawings;
+
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="sellers-detail">
-      {editionRow().storePictures === 'drawn' ? (
+      {editionRow().storePictures === 'drawn' && drawings ? (
         <View style={styles.orselBand} testID="seller-picture">
           {seller.name === 'Orsel Valdomar' ? (
-            <OrselValdomarSeller size={PICTURE_HEIGHT} testID="seller-picture-valdomar" />
+            <drawings.valdomar size={PICTURE_HEIGHT} testID="seller-picture-valdomar" />
           ) : (
-            <OrselBrevantSeller size={PICTURE_HEIGHT} testID="seller-picture-brevant" />
+            <drawings.brevant size={PICTURE_HEIGHT} testID="seller-picture-brevant" />
           )}
         </View>
       ) : (

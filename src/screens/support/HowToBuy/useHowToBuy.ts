@@ -1,8 +1,7 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import * as pictures from '#/components/svg';
-import type { BoxPictureProps } from '#/components/svg';
-import { currentEdition, editionRow } from '#/utils/edition';
+import { editionPictures } from '#/components/svg';
+import { currentEdition } from '#/utils/edition';
 import { HowToBuyTexts as texts } from './texts';
 
 export const STEPS = 5;
@@ -12,8 +11,8 @@ export function useHowToBuy() {
   const navigation = useNavigation();
   const [step, setStep] = useState(1);
   const titles = texts.titles[currentEdition() ?? 'PELKO'];
-  const pictureName = editionRow().howToBuyPictures[step - 1];
-  const Picture: ComponentType<BoxPictureProps> = pictures[pictureName];
+  const Picture = editionPictures().howToBuy[step - 1];
+  const pictureName = Picture.displayName ?? '';
   return {
     step,
     title: titles[step - 1],
