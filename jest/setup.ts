@@ -39,6 +39,25 @@ console.warn = (...args: unknown[]) => {
 configure({ asyncUtilTimeout: 15_000 });
 jest.setTimeout(30_000);
 
+// A failed expectation names a drawn element by its type and test id. Printed
+// whole, an element takes its fiber tree along, and formatting that on every
+// failed check of a waitFor took seconds of the run.
+{
+  const { create, act } = require('react-test-renderer') as typeof import('react-test-renderer');
+  const React = require('react') as typeof import('react');
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(React.createElement('View'));
+  });
+  const instance = Object.getPrototypeOf(probe!.root) as { toJSON?: () => string; type: unknown; props: Record<string, unknown> };
+  instance.toJSON = function (this: typeof instance) {
+    const type = typeof this.type === 'string' ? this.type : ((this.type as { displayName?: string; name?: string }).displayName ?? (this.type as { name?: string }).name ?? 'Component');
+    const testID = typeof this.props.testID === 'string' ? ` testID="${this.props.testID}"` : '';
+    return `<${type}${testID} />`;
+  };
+  act(() => probe!.unmount());
+}
+
 // react-native-config: plain values from .env.example, changed per test.
 jest.mock('react-native-config', () => ({
   __esModule: true,

@@ -6,6 +6,9 @@ import { setUpMockBackend } from '../../../jest/backend';
 import { renderApp } from '../../../jest/renderApp';
 import { emailRedirectTo, socialLanding } from './signInLanding';
 
+// The sign-in roads land on a plain home.
+jest.mock('#/screens/catalog/HomeScreen', () => require('../../../jest/homeStandIn'));
+
 const backend = setUpMockBackend();
 const config = () => backend().ctx.config as Record<string, string>;
 

@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { saveTokenBO } from '#/storage';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderApp } from '../../../../jest/renderApp';
-import { signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
+
+// The inbox tab with a plain home beside it.
+jest.mock('#/screens/catalog/HomeScreen', () => require('../../../../jest/homeStandIn'));
 
 const backend = setUpMockBackend();
 const USER = 'u-1001';
@@ -25,8 +27,6 @@ beforeEach(async () => {
 
 /** Signed in as María, with the shell's unread count, on the inbox tab. */
 async function openInbox({ count = backend().inbox.unread(USER, 'PELKO') }: { count?: number } = {}) {
-  // María's session too: the home under the inbox loads her orders with it.
-  await signIn(backend(), USER);
   const app = renderApp({ user: { userId: USER } });
   await waitFor(() => expect(app.navigation.isReady()).toBe(true));
   act(() => app.app().setCountNoReadNotif(count));
