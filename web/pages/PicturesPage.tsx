@@ -63,6 +63,7 @@ function samples(palette: ReturnType<typeof useThemeContext>['colorPallete']): R
     NotificationCouponsIcon: () => <p.NotificationCouponsIcon size={40} />,
     NotificationLandingIcon: () => <p.NotificationLandingIcon size={40} />,
     EmptyCoupons: () => <p.EmptyCoupons size={120} opacity={1} />,
+    EmptyFavorites: () => <p.EmptyFavorites size={120} />,
     EmptySearch: () => <p.EmptySearch size={100} />,
     ChangePelko: () => <p.ChangePelko size={100} />,
     TickConfirm: () => <p.TickConfirm size={100} />,

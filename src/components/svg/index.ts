@@ -10,6 +10,7 @@ export { CustomIconCoupons, type CustomIconCouponsProps } from './CustomIconCoup
 export { CustomIconScanGo, type GlyphProps } from './CustomIconScanGo';
 export { EmptyCoupons } from './EmptyCoupons';
 export { EmptyCart, type PalettePictureProps } from './EmptyCart';
+export { EmptyFavorites } from './EmptyFavorites';
 export { EmptyOrders } from './EmptyOrders';
 export { EmptyNotifications } from './EmptyNotifications';
 export { EmptySearch } from './EmptySearch';

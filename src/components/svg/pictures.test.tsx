@@ -16,6 +16,7 @@ import {
   CustomIconScanGo,
   EmptyCart,
   EmptyCoupons,
+  EmptyFavorites,
   EmptyOrders,
   EmptyNotifications,
   EmptySearch,
@@ -97,6 +98,7 @@ describe('square pictures', () => {
     ${'UserBlock'}           | ${<UserBlock size={30} />}                                   | ${[177.994, 151.489]}      | ${[black, pelkoDrawing, white]}
     ${'AdminCart'}           | ${<AdminCart size={30} />}                                   | ${[160, 160]}              | ${[black, pelkoDrawing, white]}
     ${'NetworkError'}        | ${<NetworkError size={30} />}                                | ${[139, 140.125]}          | ${[black, pelkoDrawing, near, white]}
+    ${'EmptyFavorites'}      | ${<EmptyFavorites size={30} />}                              | ${[139, 140.125]}          | ${[black, pelkoDrawing, near, white]}
     ${'OrselValdomarSeller'} | ${<OrselValdomarSeller size={30} />}                         | ${[312, 242]}              | ${['#d3d3d3', '#e30613']}
     ${'OrselBrevantSeller'}  | ${<OrselBrevantSeller size={30} />}                          | ${[312, 242]}              | ${['#d3d3d3', '#e30613']}
     ${'UruguayFlag'}         | ${<UruguayFlag size={30} />}                                 | ${[25, 25]}                | ${['#338af3', '#eeeeee', '#ffda44']}
@@ -158,6 +160,7 @@ describe('edition colours of the illustrations', () => {
       ${'NetworkError'} | ${<NetworkError size={120} />}
       ${'UserBlock'}    | ${<UserBlock size={150} />}
       ${'AdminCart'}    | ${<AdminCart size={160} />}
+      ${'EmptyFavorites'} | ${<EmptyFavorites size={120} />}
     `('$name draws its disc in the drawing colour', ({ element }) => {
       expect(draw(element).shapes[0].fill).toBe(drawing);
     });
@@ -166,6 +169,7 @@ describe('edition colours of the illustrations', () => {
       name              | element                                            | figure
       ${'EmptySearch'}  | ${<EmptySearch size={120} />}                      | ${2}
       ${'NetworkError'} | ${<NetworkError size={120} />}                     | ${2}
+      ${'EmptyFavorites'} | ${<EmptyFavorites size={120} />}                 | ${2}
     `('$name shows the drawing colour through the cross of a white outlined badge', ({ element, figure }) => {
       const shapes = draw(element).shapes;
       const [cross, cut] = shapes.slice(-2);

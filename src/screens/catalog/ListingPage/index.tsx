@@ -18,7 +18,7 @@ import { HomeHeader } from '../components/HomeHeader';
 import { PopUpFiltersListing } from '../components/PopUpFiltersListing';
 import { SearchProductsList, SearchProductsRecentList } from '../components/SearchRows';
 import { AdBox, useAdSpring } from './components/AdBox';
-import { ProductGrid } from './components/ProductGrid';
+import { ProductGrid } from '../components/ProductGrid';
 import { SearchBar } from './components/SearchBar';
 import { ListingPageTexts as texts } from './texts';
 import { useListingPage } from './useListingPage';

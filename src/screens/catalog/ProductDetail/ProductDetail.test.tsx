@@ -6,13 +6,15 @@ import { hasStatus, type ApiReply } from '#/api/reply';
 import { HtmlFragment } from '#/components/HtmlFragment';
 import { TextFont } from '#/components/TextFont';
 import { logFirebaseEvent } from '#/platform/analytics';
+import * as favorites from '#/services/favorites';
+import { addItemToFavorites } from '#/services/favorites';
 import * as products from '#/services/products';
 import type { ProductDetailRecord, ProductSku } from '#/types';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { deferred } from '../../../../jest/deferred';
 import { renderInStack } from '../../../../jest/navigation';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { sentRequests } from '../../../../jest/services';
+import { sentRequests, signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
 import { formatColor, hasDescriptionToggle, imageOffLabel, promoPercentLabel } from './labels';
 import { ProductDetail } from '.';
@@ -48,8 +50,11 @@ const itemPosts = () => sentRequests(backend()).filter(r => r.method === 'POST' 
 const seenReads = () => sentRequests(backend()).filter(r => /\/saw$/.test(r.path));
 
 /** The page of one product, over the home, with the store already chosen unless told. */
-async function openPage(params: object, { storeChosen = true, cartLines = [] as { productId: string; quantity: number }[], fast = false } = {}) {
-  const view = renderInStack({ productDetail: ProductDetail, selectLocation: StandIn, cart: StandIn }, []);
+async function openPage(
+  params: object,
+  { storeChosen = true, cartLines = [] as { productId: string; quantity: number }[], fast = false, userId = undefined as string | undefined } = {},
+) {
+  const view = renderInStack({ productDetail: ProductDetail, selectLocation: StandIn, cart: StandIn, login: StandIn }, []);
   const c = () => view.containers.current;
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
   await act(async () => {
@@ -64,6 +69,10 @@ async function openPage(params: object, { storeChosen = true, cartLines = [] as 
     await c().cart.updateCart(cart.id);
     if (fast) {
       c().app.getInVantorYa();
+    }
+    if (userId) {
+      await signIn(backend(), userId);
+      await c().auth.saveUser({ userId, email: 'maria.fernandez@example.com' });
     }
   });
   backend().requests.length = 0;
@@ -329,5 +338,106 @@ describe('the add footer', () => {
       expect(c().app.productToAddFirstTimeAdding).toBe(FIRST);
     }
     expect(itemPosts()).toHaveLength(0);
+  });
+});
+
+describe('the favourite button', () => {
+  const MARIA = 'u-1001';
+  const wishlist = () => sentRequests(backend()).filter(r => r.path.startsWith('/shop/wishlists'));
+  const heart = () => (screen.queryByTestId('product-detail-favorite-marked') ? 'solid' : 'outline');
+  const tapHeart = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('product-detail-favorite')));
+  };
+  /** Follows the next call of a favourites operation; gives a wait for its reply. */
+  const answered = (name: 'addItemToFavorites' | 'deleteItemFromFavorites') => {
+    const real = jest.requireActual<typeof favorites>('#/services/favorites')[name];
+    let reply: Promise<unknown> | undefined;
+    jest.spyOn(favorites, name).mockImplementation(id => {
+      const pending = real(id);
+      reply = pending;
+      return pending;
+    });
+    return () => reply ?? Promise.reject(new Error(`${name} was not called`));
+  };
+  const checked = (count: number) => waitFor(() => expect(wishlist().filter(r => r.method === 'GET')).toHaveLength(count));
+
+  it('checks the shown product, adds it on 201 and removes it on 204, each with its message', async () => {
+    await openPage({ productId: FIRST }, { userId: MARIA });
+    await loadsEnded(1);
+    await checked(1);
+    expect(wishlist()[0].path).toBe(`/shop/wishlists/me/products/${FIRST}`);
+    expect(heart()).toBe('outline');
+
+    await tapHeart();
+    await waitFor(() => expect(heart()).toBe('solid'));
+    expect(screen.getByTestId('snack')).toHaveTextContent('SUCCESS: Producto agregado a favoritos');
+    expect(wishlist().at(-1)).toMatchObject({ method: 'POST', path: '/shop/wishlists/me/products', body: { store: 'PELKO', productId: FIRST }, auth: 'session' });
+
+    await tapHeart();
+    await waitFor(() => expect(heart()).toBe('outline'));
+    expect(screen.getByTestId('snack')).toHaveTextContent('SUCCESS: Producto eliminado de favoritos');
+    expect(wishlist().at(-1)).toMatchObject({ method: 'DELETE', path: `/shop/wishlists/me/products/${FIRST}` });
+  });
+
+  it('shows a favourite as the solid heart when the page opens', async () => {
+    await signIn(backend(), MARIA);
+    await addItemToFavorites(FIRST);
+    await openPage({ productId: FIRST }, { userId: MARIA });
+    await waitFor(() => expect(heart()).toBe('solid'));
+  });
+
+  it.each`
+    action        | favourite | method      | answer
+    ${'an add'}   | ${false}  | ${'POST'}   | ${200}
+    ${'a delete'} | ${true}   | ${'DELETE'} | ${200}
+    ${'an add'}   | ${false}  | ${'POST'}   | ${500}
+    ${'a delete'} | ${true}   | ${'DELETE'} | ${404}
+  `('$action answered $answer changes nothing and shows nothing', async ({ favourite, method, answer }) => {
+    await signIn(backend(), MARIA);
+    if (favourite) {
+      await addItemToFavorites(FIRST);
+    }
+    await openPage({ productId: FIRST }, { userId: MARIA });
+    await loadsEnded(1);
+    await checked(1);
+    const before = heart();
+    expect(before).toBe(favourite ? 'solid' : 'outline');
+    backend().faults.set({ path: method === 'POST' ? '/shop/wishlists/me/products' : '/shop/wishlists/me/products/:id', method, status: answer, body: {} });
+    const sent = answered(method === 'POST' ? 'addItemToFavorites' : 'deleteItemFromFavorites');
+    await tapHeart();
+    await act(async () => {
+      await sent();
+    });
+    expect(heart()).toBe(before);
+    expect(screen.queryByTestId('snack')).toBeNull();
+  });
+
+  it("drops a check's answer that comes after another product is shown", async () => {
+    await signIn(backend(), MARIA);
+    await addItemToFavorites(FIRST);
+    const late = deferred<ApiReply<{ result: boolean }>>();
+    const real = jest.requireActual<typeof favorites>('#/services/favorites').checkProductIsFavorite;
+    jest.spyOn(favorites, 'checkProductIsFavorite').mockImplementation(id => (id === FIRST ? late.promise : real(id)));
+    const { navigation } = await openPage({ productId: FIRST }, { userId: MARIA });
+    await loadsEnded(1);
+    await act(async () => navigation.setParams({ productId: SECOND } as never));
+    await loadsEnded(2);
+    await act(async () => late.resolve({ status: 200, data: { result: true } }));
+    expect(heart()).toBe('outline');
+  });
+
+  it("a guest's heart stays outlined, and its tap opens the sign-in without a request or a sign-out", async () => {
+    const { c, current } = await openPage({ productId: FIRST }, { cartLines: [{ productId: SECOND, quantity: 2 }] });
+    await loadsEnded(1);
+    const cartId = c().cart.cart?.id;
+    const add = jest.spyOn(favorites, 'addItemToFavorites');
+    await tapHeart();
+    expect(current()?.name).toBe('login');
+    await act(async () => undefined);
+    expect(add).not.toHaveBeenCalled();
+    expect(wishlist()).toEqual([]);
+    expect(heart()).toBe('outline');
+    expect(c().cart.cart?.id).toBe(cartId);
+    expect(c().error.invalidToken).toBeFalsy();
   });
 });

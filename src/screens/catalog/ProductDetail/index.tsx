@@ -26,11 +26,13 @@ import { ProductsRow } from './components/ProductsRow';
 import { TemperaturePicker } from './components/TemperaturePicker';
 import { formatColor } from './labels';
 import { productDetailTexts as texts } from './texts';
+import { useFavoriteMark } from './useFavoriteMark';
 import { COLD, WARM, useProductDetail, type TemperatureOption } from './useProductDetail';
 
 /** The page of one product of the current store, with its add-to-cart footer. */
 export function ProductDetail() {
   const model = useProductDetail();
+  const favorite = useFavoriteMark(model.held);
   const { colorPallete } = useThemeContext();
   const returnHome = useReturnHome();
   const { record, sku, stepper } = model;
@@ -99,6 +101,8 @@ export function ProductDetail() {
                 selected={model.selectedImage}
                 onSelect={model.setSelectedImage}
                 onOpenViewer={model.openViewer}
+                favorite={favorite.marked}
+                onToggleFavorite={favorite.toggle}
               />
               <View style={styles.body}>
                 {record?.textHighlights?.length ? (

@@ -22,4 +22,7 @@ export const productDetailTexts = Object.freeze({
   modify: 'Modificar',
   limitBand: (max: number) => `Llegaste al límite de ${max} para este producto.`,
   cartChanged: 'Carrito modificado',
+  favoriteAdded: 'Producto agregado a favoritos',
+  favoriteRemoved: 'Producto eliminado de favoritos',
+  favorite: 'Favorito',
 });

@@ -4,12 +4,14 @@ import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { CachedImageView } from '#/platform/cachedImage';
 import { Icon } from '#/platform/icons';
+import { Heart } from '#/components/svg';
 import type { ImageHighlight, ProductSku } from '#/types';
 import { getNoImagePlaceholder } from '#/utils/brand';
 import { colors } from '#/utils/colors';
 import { parseImageUrl } from '#/utils/price';
 import { screenWidth } from '#/utils/screen';
 import { imageOffLabel } from '../labels';
+import { productDetailTexts as texts } from '../texts';
 
 export const IMAGE_SECTION = { width: screenWidth - 60, height: 225 };
 
@@ -19,6 +21,8 @@ interface GalleryProps {
   selected: number;
   onSelect(index: number): void;
   onOpenViewer(): void;
+  favorite: boolean;
+  onToggleFavorite(): void;
 }
 
 function Picture({ url, suffix, style, testID }: { url: string | undefined; suffix?: string; style: object; testID?: string }) {
@@ -31,7 +35,7 @@ function Picture({ url, suffix, style, testID }: { url: string | undefined; suff
 }
 
 /** The selected picture with its labels and zoom button, and the thumbnails under it. */
-export function Gallery({ sku, highlights, selected, onSelect, onOpenViewer }: GalleryProps) {
+export function Gallery({ sku, highlights, selected, onSelect, onOpenViewer, favorite, onToggleFavorite }: GalleryProps) {
   const { colorPallete } = useThemeContext();
   const images = sku?.images ?? [];
   const off = imageOffLabel(sku);
@@ -53,7 +57,21 @@ export function Gallery({ sku, highlights, selected, onSelect, onOpenViewer }: G
         </View>
         <View style={styles.right}>
           <TouchableOpacity
-            style={[styles.zoom, { backgroundColor: colorPallete.primary }]}
+            style={[styles.round, favorite ? styles.favorite : styles.notFavorite]}
+            onPress={onToggleFavorite}
+            accessibilityRole="button"
+            accessibilityLabel={texts.favorite}
+            accessibilityState={{ selected: favorite }}
+            testID="product-detail-favorite"
+          >
+            {favorite ? (
+              <Icon name="heart" size={22} color={colors.cherryRead} testID="product-detail-favorite-marked" />
+            ) : (
+              <Heart size={20} color={colors.black} opacity={1} testID="product-detail-favorite-outline" />
+            )}
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.round, { backgroundColor: colorPallete.primary }]}
             onPress={onOpenViewer}
             accessibilityLabel="Ampliar"
             testID="product-detail-zoom"
@@ -87,7 +105,10 @@ const styles = StyleSheet.create({
   off: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
   offText: { color: colors.white, fontSize: 12 },
   highlight: { width: 40, height: 40, borderRadius: 20 },
-  zoom: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  favorite: { backgroundColor: '#fdd6d9' },
+  // The grey at a tenth of its strength.
+  notFavorite: { backgroundColor: `${colors.brownGrey}1a` },
   thumbs: { gap: 8, paddingHorizontal: 30, paddingVertical: 10 },
   thumb: { width: 46, height: 46, borderRadius: 8, borderWidth: 1, borderColor: colors.transparent, backgroundColor: colors.white, overflow: 'hidden' },
   thumbImage: { width: '100%', height: '100%' },

@@ -9,12 +9,15 @@ export interface ProductGridProps {
   products: Product[];
   header?: React.ReactElement | null;
   empty: React.ReactElement;
-  loadingMore: boolean;
+  /** A spinner under the cards while the next page loads. */
+  loadingMore?: boolean;
   primary: string;
-  onEndReached(): void;
-  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  /** Asked near the end of the list: the next page. */
+  onEndReached?(): void;
+  onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onPressProduct(product: Product): void;
   onFastDeliveryClosed(): void;
+  testID?: string;
 }
 
 // A cell holds a card with its margins: half the width, the card's height and 15 below.
@@ -23,7 +26,7 @@ const CELL_HEIGHT = screenWidth / 2 + 51;
 
 const keyOf = (item: Product, index: number) => `${item.id}-${index}`;
 
-/** The two-column product grid, recycling its cells, asking for more near its end. */
+/** The two-column product grid of the catalogue's screens, recycling its cells; a paged one asks for more near its end. */
 export function ProductGrid({
   products,
   header,
@@ -34,6 +37,7 @@ export function ProductGrid({
   onScroll,
   onPressProduct,
   onFastDeliveryClosed,
+  testID = 'listing-grid',
 }: ProductGridProps) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Product>) => (
@@ -63,7 +67,7 @@ export function ProductGrid({
       ListEmptyComponent={empty}
       ListFooterComponent={loadingMore ? <ActivityIndicator color={primary} style={styles.more} testID="listing-loading-more" /> : null}
       keyboardShouldPersistTaps="handled"
-      testID="listing-grid"
+      testID={testID}
     />
   );
 }
