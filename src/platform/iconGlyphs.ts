@@ -34,6 +34,7 @@ export const ICON_GLYPHS = {
   'door-open': 985116,
   'email': 983534,
   'exclamation-thick': 987704,
+  'exit-to-app': 983558,
   'eye-off-outline': 984785,
   'eye-outline': 984784,
   'filter-variant': 983606,

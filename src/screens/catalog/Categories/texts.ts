@@ -1,0 +1,4 @@
+export const categoriesTexts = Object.freeze({
+  title: 'Categorías',
+  seeAll: 'Ver todo',
+});
