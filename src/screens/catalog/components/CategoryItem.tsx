@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CachedImage } from '#/components/CachedImage';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
@@ -13,6 +13,8 @@ export interface CategoryItemProps {
   style?: StyleProp<ViewStyle>;
   styleImage?: StyleProp<ImageStyle>;
   styleCircle?: StyleProp<ViewStyle>;
+  /** The name under the circle: a landing's row writes it smaller. */
+  styleName?: StyleProp<TextStyle>;
   invisible?: boolean;
   /** The category the listing shows: framed, its name heavier. */
   isSelectedListing?: boolean;
@@ -30,6 +32,7 @@ export function CategoryItem({
   style,
   styleImage,
   styleCircle,
+  styleName,
   invisible = false,
   isSelectedListing = false,
   isListing = false,
@@ -62,7 +65,7 @@ export function CategoryItem({
       <TextFont
         fontWeight={isSelectedListing ? '600' : '400'}
         numberOfLines={nameLines(name)}
-        style={[styles.nameText, nameStyle]}
+        style={[styles.nameText, nameStyle, styleName]}
         testID={testID && `${testID}-name`}
       >
         {name}

@@ -1,0 +1,3 @@
+export const homeSecondaryTexts = Object.freeze({
+  backHome: 'Volver al Inicio',
+});
