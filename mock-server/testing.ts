@@ -9,6 +9,7 @@ import type { MockRequest } from './http/router';
 import { issueToken, revokeTokens, tokenInfo, type TokenKind } from './routes/auth';
 import { setSettings } from './routes/backoffice';
 import { deviceTokenRegistrations } from './routes/deviceTokens';
+import { listOf as favoritesOf } from './routes/favorites';
 import { deliverMessage, inboxMessages, removeMessage, unreadCount, type InboxMessage } from './routes/notifications';
 import { reviews } from './routes/reviews';
 import { contactMessages } from './routes/support';
@@ -54,6 +55,10 @@ export interface TestBackend {
     add(order: Omit<StoredOrder, 'id'>): StoredOrder;
     /** Moves an order on, as the shop does when a payment is confirmed or a store prepares it. */
     setStatus(userId: string, edition: Edition, id: string, status: string): void;
+  };
+  favorites: {
+    /** The account's favourite product ids, newest first. */
+    of(userId: string): string[];
   };
   inbox: {
     /** The account's messages in the edition, newest first, as the list pages them. */
@@ -104,6 +109,7 @@ export function testBackend(server: MockServer): TestBackend {
         setStatus(order, status);
       },
     },
+    favorites: { of: userId => [...favoritesOf(ctx, userId)] },
     inbox: {
       messages: (userId, edition) => inboxMessages(ctx, userId, edition),
       unread: (userId, edition) => unreadCount(ctx, userId, edition),

@@ -24,7 +24,8 @@ function seed(userId: string): string[] {
 
 const lists = (ctx: MockContext) => moduleState(ctx, 'favorites', () => new Map<string, string[]>());
 
-function listOf(ctx: MockContext, userId: string): string[] {
+/** The account's favourite product ids, newest first. */
+export function listOf(ctx: MockContext, userId: string): string[] {
   let list = lists(ctx).get(userId);
   if (!list) {
     list = seed(userId);

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NativeAd } from 'react-native-google-mobile-ads';
 import { isApiSuccess } from '#/api/reply';
 import RouteNames from '#/navigation/routeNames';
 import { getCategories } from '#/services/categories';
+import { adRequests, nextAdLoads } from '../../../../jest/ads';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack } from '../../../../jest/navigation';
 import { until } from '../../../../jest/until';
@@ -64,19 +64,17 @@ describe('the grid', () => {
   });
 
   it('shows the search unit\'s ad when one loads, and takes it away for good when a load fails', async () => {
-    jest.mocked(NativeAd.createForAdRequest).mockResolvedValueOnce({ destroy: jest.fn() } as never);
+    nextAdLoads();
     await open();
     await until(() => !!screen.queryByTestId('categories-ad'));
-    expect(jest.mocked(NativeAd.createForAdRequest)).toHaveBeenLastCalledWith('/0000000/example-app-search', {
-      customTargeting: { ENV: expect.any(String), Site: expect.any(String) },
-    });
+    expect(adRequests()).toEqual([['/0000000/example-app-search', { customTargeting: { ENV: expect.any(String), Site: expect.any(String) } }]]);
     // Down into a panel and back: a new request, which finds no fill.
     await press('categories-tile-1-circle');
     await press('home-header-back');
     await until(() => !screen.queryByTestId('categories-ad'));
     await press('categories-tile-2-circle');
     await press('home-header-back');
-    expect(jest.mocked(NativeAd.createForAdRequest)).toHaveBeenCalledTimes(2);
+    expect(adRequests()).toHaveLength(2);
   });
 });
 
