@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isApiSuccess } from '#/api/reply';
 import RouteNames from '#/navigation/routeNames';
 import { getCategories } from '#/services/categories';
+import { saveIsVantorYa } from '#/storage';
 import { adRequests, nextAdLoads } from '../../../../jest/ads';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack } from '../../../../jest/navigation';
@@ -49,6 +50,14 @@ describe('the grid', () => {
     await act(async () => undefined);
     expect(screen.queryAllByTestId('categories-filler')).toHaveLength(fillers);
     expect(screen.getByText(texts.title)).toBeTruthy();
+  });
+
+  it("in fast delivery shows the fast-delivery catalogue's tiles", async () => {
+    await saveIsVantorYa('true');
+    renderInStack({ categories: Categories }, [{ name: RouteNames.categories }]);
+    await until(() => tiles().length > 0);
+    expect(tileReads()[0].query).toEqual({ brand_id: '5' });
+    expect(tiles()).toEqual(['20101', '20102', '602', '301', '10404']);
   });
 
   it('reads the tiles again on each focus; a failed read keeps them', async () => {
