@@ -20,9 +20,13 @@ const treeReads = () => backend().requests.filter(r => r.path === '/shop/categor
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const listing = (categoryKBR: string) => ({ name: RouteNames.listingPage, params: { categoryKBR, fromCategory: true, goBackToRoute: RouteNames.categories } });
 
-async function open(params?: object) {
+/** The tab over the tabs' home; waits for the tiles and for the tree read that follows them, unless it fails. */
+async function open(params?: object, { treeFails = false } = {}) {
   const view = renderInStack({ categories: Categories, listingPage: Elsewhere }, [{ name: RouteNames.categories, params }]);
   await until(() => tileReads().length > 0 && screen.queryAllByTestId(/^categories-tile-/).length > 0, 'the tiles');
+  if (!treeFails) {
+    await until(() => view.containers.current.app.categoriesTree !== undefined && tileReads().length >= 2, 'the tree');
+  }
   return view;
 }
 const tiles = () => screen.queryAllByTestId(/^categories-tile-[^-]+$/).map(tile => tile.props.testID.replace('categories-tile-', ''));
@@ -45,8 +49,9 @@ describe('the grid', () => {
   `('$count tiles are drawn with $fillers empty cells', async ({ count, fillers }) => {
     const data = Array.from({ length: count }, (_, i) => ({ id: i + 1, kbr_code: String(i + 1), name: `Cat ${i + 1}`, image: '' }));
     backend().faults.set({ path: tilesPath(), status: 200, body: { data } });
-    renderInStack({ categories: Categories }, [{ name: RouteNames.categories }]);
-    await until(() => tileReads().length > 0 && screen.queryAllByTestId(/^categories-tile-[^-]+$/).length === count);
+    const view = renderInStack({ categories: Categories }, [{ name: RouteNames.categories }]);
+    await until(() => view.containers.current.app.categoriesTree !== undefined && tileReads().length >= 2);
+    await until(() => screen.queryAllByTestId(/^categories-tile-[^-]+$/).length === count);
     await act(async () => undefined);
     expect(screen.queryAllByTestId('categories-filler')).toHaveLength(fillers);
     expect(screen.getByText(texts.title)).toBeTruthy();
@@ -54,16 +59,15 @@ describe('the grid', () => {
 
   it("in fast delivery shows the fast-delivery catalogue's tiles", async () => {
     await saveIsVantorYa('true');
-    renderInStack({ categories: Categories }, [{ name: RouteNames.categories }]);
-    await until(() => tiles().length > 0);
+    const view = renderInStack({ categories: Categories }, [{ name: RouteNames.categories }]);
+    await until(() => view.containers.current.app.categoriesTree !== undefined && tileReads().length >= 2 && tiles().length > 0);
     expect(tileReads()[0].query).toEqual({ brand_id: '5' });
     expect(tiles()).toEqual(['20101', '20102', '602', '301', '10404']);
   });
 
   it('reads the tiles again on each focus; a failed read keeps them', async () => {
+    // The tree that came in after the first read has read the tiles once more.
     const view = await open();
-    // The tree that came in after the first read reads the tiles once more.
-    await until(() => tileReads().length === 2);
     backend().faults.set({ path: tilesPath(), status: 500, body: {} });
     await act(async () => view.navigation.navigate(RouteNames.listingPage, { categoryKBR: '1' }));
     await act(async () => view.navigation.goBack());
@@ -129,12 +133,12 @@ describe('down the tree', () => {
   });
 
   it.each`
-    case                         | tile    | fault
-    ${'a key outside the tree'}  | ${'77'} | ${() => ({ path: tilesPath(), status: 200, body: { data: [{ id: 1, kbr_code: '77', name: 'Otra', image: '' }] } })}
-    ${'no tree at all'}          | ${'1'}  | ${() => ({ path: '/shop/categories/tree', status: 500, body: {} })}
-  `('with $case a tile opens the listing at once', async ({ tile, fault }) => {
+    case                         | tile    | treeFails | fault
+    ${'a key outside the tree'}  | ${'77'} | ${false}  | ${() => ({ path: tilesPath(), status: 200, body: { data: [{ id: 1, kbr_code: '77', name: 'Otra', image: '' }] } })}
+    ${'no tree at all'}          | ${'1'}  | ${true}   | ${() => ({ path: '/shop/categories/tree', status: 500, body: {} })}
+  `('with $case a tile opens the listing at once', async ({ tile, treeFails, fault }) => {
     backend().faults.set(fault());
-    const view = await open();
+    const view = await open(undefined, { treeFails });
     await until(() => treeReads().length === 1);
     await act(async () => undefined);
     await press(`categories-tile-${tile}-circle`);
