@@ -1,8 +1,11 @@
+/** @jest-environment node */
 import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiError } from '#/api/errors';
+import { setUpMockBackend } from '../../jest/backend';
 import { setTestConfig } from '../../jest/testConfig';
 import { renderApp } from '../../jest/renderApp';
+import { nextTurn } from '../../jest/until';
 import * as localAuthentication from '#/platform/localAuthentication';
 import * as payments from '#/services/payments';
 import * as sellers from '#/services/sellers';
@@ -19,6 +22,8 @@ jest.mock('#/services/payments', () => ({
   getQrSellers: jest.fn(async () => ({ status: 200, data: [] })),
 }));
 jest.mock('#/services/sellers', () => ({ getSellerByCoord: jest.fn(), getSellers: jest.fn(), getAllBranches: jest.fn(async () => undefined) }));
+// The screens the drawer opens load from the local backend.
+setUpMockBackend();
 const auth = jest.mocked(localAuthentication);
 const pay = jest.mocked(payments);
 const stores = jest.mocked(sellers);
@@ -84,12 +89,14 @@ describe('drawer sections', () => {
       expect(sent.some(action => action.includes(`"${route}"`) && action.includes(wanted))).toBe(true);
     }
     expect(drawerOpen(app)).toBe(false);
+    await nextTurn();
   });
 
   it('opens the account tab from "Mi cuenta"', async () => {
     const app = await openDrawer({ user: signedIn });
     fireEvent.press(screen.getByTestId('drawer-my-account'));
     expect(app.route().name).toBe(RouteNames.profile);
+    await nextTurn();
   });
 });
 

@@ -1,7 +1,10 @@
+/** @jest-environment node */
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTestConfig } from '../../jest/testConfig';
+import { setUpMockBackend } from '../../jest/backend';
 import { renderApp } from '../../jest/renderApp';
+import { nextTurn } from '../../jest/until';
 import * as localAuthentication from '#/platform/localAuthentication';
 import { screenWidth } from '#/utils/screen';
 import RouteNames from './routeNames';
@@ -13,6 +16,9 @@ jest.mock('#/platform/localAuthentication', () => ({
   cancelAuthentication: jest.fn(),
 }));
 const auth = jest.mocked(localAuthentication);
+
+// Screens the tests open load from the local backend.
+setUpMockBackend();
 
 // The scanner as it will behave after a QR payment request: it opens the payment page by name.
 jest.mock('#/screens/qr/BarcodeScanner', () => {
@@ -162,6 +168,7 @@ describe('routes that need a signed-in user', () => {
     fireEvent.press(screen.getByTestId('header-search'));
     expect(app.route().name).toBe(RouteNames.listingPage);
     expect(sent.some(action => action.includes('"listingPage"') && action.includes('"toSearchBar":true'))).toBe(true);
+    await nextTurn();
   });
 });
 
