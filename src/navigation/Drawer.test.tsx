@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { ApiError } from '#/api/errors';
 import { setUpMockBackend } from '../../jest/backend';
 import { setTestConfig } from '../../jest/testConfig';
-import { renderApp } from '../../jest/renderApp';
+import { renderApp, renderAppOn } from '../../jest/renderApp';
 import { nextTurn } from '../../jest/until';
 import * as localAuthentication from '#/platform/localAuthentication';
 import * as payments from '#/services/payments';
@@ -23,7 +23,7 @@ jest.mock('#/services/payments', () => ({
 }));
 jest.mock('#/services/sellers', () => ({ getSellerByCoord: jest.fn(), getSellers: jest.fn(), getAllBranches: jest.fn(async () => undefined) }));
 // The screens the drawer opens load from the local backend.
-setUpMockBackend();
+const backend = setUpMockBackend();
 const auth = jest.mocked(localAuthentication);
 const pay = jest.mocked(payments);
 const stores = jest.mocked(sellers);
@@ -31,13 +31,13 @@ const stores = jest.mocked(sellers);
 // The drawer's open animation does not run in jest, so its content stays marked hidden.
 configure({ defaultIncludeHiddenElements: true });
 
-const signedIn = { userId: 'u-1', email: 'maria@example.com' };
+const signedIn = { userId: 'u-1001', email: 'maria@example.com' };
 
 const drawerOpen = (app: ReturnType<typeof renderApp>): boolean =>
   (app.navigation.getRootState()?.history ?? []).some(entry => (entry as { type?: string }).type === 'drawer');
 
 async function openDrawer(options: Parameters<typeof renderApp>[0] = {}) {
-  const app = renderApp(options);
+  const app = await renderAppOn(backend(), options);
   fireEvent.press(await screen.findByTestId('home-header-menu'));
   return app;
 }
