@@ -17,6 +17,9 @@ const TITLES: Record<Edition, Record<string, string>> = {
 
 type Box = { x: number; y: number; width: number; height: number };
 
+// The icon font's glyphs are private-use characters.
+const ICON_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+
 const frameOf = (width: number): Box => {
   const w = Math.min(width, FRAME_MAX);
   return { x: (width - w) / 2, y: 0, width: w, height: HEIGHT };
@@ -24,6 +27,14 @@ const frameOf = (width: number): Box => {
 
 const inside = (box: Box, frame: Box) =>
   box.x >= frame.x - 0.5 && box.x + box.width <= frame.x + frame.width + 0.5 && box.y >= -0.5 && box.y + box.height <= frame.height + 0.5;
+
+/** Screen readers hear words only: no icon glyph in any name of what the page shows (inert parts are left out). */
+async function wordsOnly(page: Page, what: string) {
+  expectTrue(ICON_GLYPH.test(await page.locator('#root').innerText()), `${what} draws no icon glyph to look for`);
+  const tree = await page.locator('#root').ariaSnapshot();
+  const glyphs = tree.split('\n').filter(line => ICON_GLYPH.test(line));
+  expectTrue(glyphs.length === 0, `${what}: names with icon glyphs: ${glyphs.slice(0, 5).join(' | ')}`);
+}
 
 async function home(page: Page) {
   await page.getByTestId('screen-HomeScreen').waitFor();
@@ -85,6 +96,7 @@ const sizeTests: E2ETest[] = EDITIONS.flatMap(edition =>
       const menuButton = await page.getByTestId('home-header-menu').boundingBox();
       expectTrue(menuButton && menuButton.width >= 44 && menuButton.height >= 44, `menu button ${JSON.stringify(menuButton)}`);
       await screenshot(`frame-home-${edition.toLowerCase()}-${width}`);
+      await wordsOnly(page, 'the home');
 
       // Tabbing through the page never reaches the closed menu, nor moves the page.
       for (let i = 0; i < 30; i += 1) {
@@ -114,6 +126,7 @@ const sizeTests: E2ETest[] = EDITIONS.flatMap(edition =>
         expectTrue(where === 'menu' || where === 'BODY', `Tab ${i + 1} left the open menu for ${where}`);
       }
       await screenshot(`frame-drawer-${edition.toLowerCase()}-${width}`);
+      await wordsOnly(page, 'the open menu');
       await page.keyboard.press('Escape');
       await menuGone(page, frame, 'after Escape');
     },
@@ -445,4 +458,45 @@ const pressAreaTests: E2ETest[] = EDITIONS.flatMap(edition =>
   })),
 );
 
-export default [...sizeTests, ...addressTests, ...switchTests, ...pressAreaTests, ...escapeTests, ...backTests, ...closedMenuTests, ...launchTests];
+// The browser's connectivity switched by the test, as a browser would report it.
+const switchableConnection = `
+  let online = true;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+  window.__setOnline = value => {
+    online = value;
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  };
+`;
+
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const offlineTests: E2ETest[] = EDITIONS.flatMap(edition =>
+  WIDTHS.map(width => ({
+    name: `${edition} at ${width} px: the offline bar covers neither the menu button nor the tab bar`,
+    async run({ page, open, screenshot }) {
+      await page.setViewportSize({ width, height: HEIGHT });
+      await page.addInitScript({ content: switchableConnection });
+      await open(edition);
+      await home(page);
+      await page.evaluate('window.__setOnline(false)');
+      await page.getByText('No hay conexión a internet').waitFor();
+      await page.waitForTimeout(300);
+      const bar = await page.getByTestId('snackbar').boundingBox();
+      const menu = await page.getByTestId('home-header-menu').boundingBox();
+      expectTrue(bar && menu && !overlaps(bar, menu), `the bar ${JSON.stringify(bar)} covers the menu button ${JSON.stringify(menu)}`);
+      expectTrue(inside(bar, frameOf(width)), `the bar ${JSON.stringify(bar)} is outside the frame`);
+      for (const tab of Object.keys(TITLES[edition])) {
+        const button = await page.getByTestId(`tab-${tab}`).boundingBox();
+        expectTrue(button && !overlaps(bar, button), `the bar ${JSON.stringify(bar)} covers the ${tab} tab ${JSON.stringify(button)}`);
+      }
+      if (width === 390) {
+        await screenshot(`frame-offline-${edition.toLowerCase()}`);
+      }
+      // A tap on the menu button reaches it.
+      await page.getByTestId('home-header-menu').click();
+      await page.getByTestId('drawer-help').waitFor();
+    },
+  })),
+);
+
+export default [...sizeTests, ...addressTests, ...switchTests, ...pressAreaTests, ...offlineTests, ...escapeTests, ...backTests, ...closedMenuTests, ...launchTests];
