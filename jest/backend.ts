@@ -1,8 +1,53 @@
+import type { AxiosInstance } from 'axios';
+import { getExternalApi, getPrivateApi, getPublicApi } from '#/api/clients';
 import { installFailureStage } from '#/api/failureStage';
 import { installPushRegistration } from '#/services/pushRegistration';
 import { startMockServer, type MockServer } from '../mock-server/server';
 import { testBackend, type TestBackend } from '../mock-server/testing';
 import { setTestConfig } from './testConfig';
+import { act } from '@testing-library/react-native';
+
+// Requests of the app's three clients not yet settled.
+let openRequests = 0;
+const counted = new WeakSet<AxiosInstance>();
+function countRequests(client: AxiosInstance): void {
+  if (counted.has(client)) {
+    return;
+  }
+  counted.add(client);
+  client.interceptors.request.use(config => {
+    openRequests += 1;
+    return config;
+  });
+  const settled = () => {
+    openRequests -= 1;
+  };
+  client.interceptors.response.use(
+    reply => {
+      settled();
+      return reply;
+    },
+    error => {
+      settled();
+      return Promise.reject(error);
+    },
+  );
+}
+
+/**
+ * Waits until the app has no request open and none started in the last turn:
+ * a request still on its way when the backend resets would find its session
+ * forgotten, and its 401 would sign out the next test's user.
+ */
+async function appRequestsEnded(): Promise<void> {
+  do {
+    await act(realTurn);
+  } while (openRequests > 0);
+}
+
+// The event loop's own turn, also while a test has faked the timers.
+const realSetImmediate = setImmediate;
+const realTurn = () => new Promise<void>(resolve => realSetImmediate(() => resolve()));
 
 /**
  * Runs the local backend for one test file and points the app's clients at it.
@@ -25,13 +70,15 @@ export function setUpMockBackend({ failureStage = true }: { failureStage?: boole
       installFailureStage();
     }
     stopPushRegistration = installPushRegistration();
+    [getPublicApi(), getExternalApi(), getPrivateApi()].forEach(countRequests);
   });
   beforeEach(() => {
     setTestConfig(server!.appConfig());
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await appRequestsEnded();
     server?.reset();
   });
   afterAll(async () => {

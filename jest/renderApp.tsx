@@ -16,6 +16,8 @@ import {
 import { ThemeContextProvider } from '#/contexts/ThemeContext';
 import AppNavigator from '#/navigation';
 import type { RootParamList } from '#/navigation/types';
+import type { MockServer } from '../mock-server/server';
+import { signIn } from './services';
 
 export interface AppHandle {
   navigation: ReturnType<typeof createNavigationContainerRef<RootParamList>>;
@@ -94,4 +96,12 @@ export function renderApp({ user = {}, extra }: { user?: AuthUser; extra?: React
     },
   };
   return { screen, ...handle };
+}
+
+/** `renderApp` over the local backend: a signed-in user also gets a session the backend knows (the home loads the user's orders with it). */
+export async function renderAppOn(server: MockServer, options: Parameters<typeof renderApp>[0] = {}) {
+  if (options.user?.userId) {
+    await signIn(server, options.user.userId);
+  }
+  return renderApp(options);
 }

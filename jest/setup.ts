@@ -1,10 +1,12 @@
 // The one jest setup file: every native library the app reaches through
 // src/platform is mocked here, with the library's own mock where it has one.
+import './unmountFirst';
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 import type { ModalProps } from 'react-native-modal';
 import type { DatePickerProps } from 'react-native-date-picker';
+import { format } from 'util';
 import { configure } from '@testing-library/react-native';
 import { resetTestConfig, testConfigValues } from './testConfig';
 
@@ -24,15 +26,33 @@ jest.mock('react-native-worklets', () => {
 // Notices the libraries print about themselves on import or mount, which no
 // test can act on: a deprecation inside the drawer and stack libraries, and
 // the nested "home" routes (the home tab holds the home stack's "home" screen).
-// Everything else a test prints still shows.
 const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/, /^Found screens with the same name nested inside one another/];
-const printWarning = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some(notice => notice.test(args[0] as string))) {
-    return;
+
+// Any other error or warning a test prints (an update outside act(), a
+// library's complaint, a diagnostic of a failed request) fails the test it was
+// printed in. A test that expects one spies on console.error or console.warn
+// (setUpMockBackend does so for the app's diagnostics) and may assert on it.
+const unexpectedLines: string[] = [];
+function guardConsole(kind: 'error' | 'warn') {
+  const print = console[kind].bind(console);
+  console[kind] = (...args: unknown[]) => {
+    const line = format(...args).split('\n')[0];
+    if (LIBRARY_NOTICES.some(notice => notice.test(line))) {
+      return;
+    }
+    unexpectedLines.push(`console.${kind}: ${line}`);
+    print(...args);
+  };
+}
+guardConsole('error');
+guardConsole('warn');
+
+function failOnUnexpectedLines() {
+  if (unexpectedLines.length > 0) {
+    const lines = unexpectedLines.splice(0);
+    throw new Error(`printed ${lines.length} unexpected line(s):\n${lines.join('\n')}`);
   }
-  printWarning(...args);
-};
+}
 
 // A waitFor ends as soon as its check holds; the long limit only keeps tests
 // over real HTTP from failing on a loaded machine (the test's own limit follows).
@@ -412,6 +432,10 @@ afterEach(async () => {
   await require('@react-native-async-storage/async-storage').default.clear();
   require('react-native-keychain').__reset();
   require('react-native-bootsplash').default.__reset();
+  failOnUnexpectedLines();
 });
+
+// Lines printed after the last test (an answer that lands after unmounting).
+afterAll(failOnUnexpectedLines);
 
 export { testConfigValues };

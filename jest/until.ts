@@ -17,3 +17,13 @@ export async function until(done: () => boolean, what = 'the awaited state'): Pr
   }
   await act(turn);
 }
+
+/**
+ * Lets what is already under way finish inside act: promise chains started by
+ * the last press (mocked answers, storage) all end before the next turn of the
+ * event loop. For a test that has seen what it needs and leaves a screen that
+ * has just started loading.
+ */
+export async function nextTurn(): Promise<void> {
+  await act(turn);
+}

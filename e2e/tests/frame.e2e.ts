@@ -17,6 +17,9 @@ const TITLES: Record<Edition, Record<string, string>> = {
 
 type Box = { x: number; y: number; width: number; height: number };
 
+// The icon font's glyphs are private-use characters.
+const ICON_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+
 const frameOf = (width: number): Box => {
   const w = Math.min(width, FRAME_MAX);
   return { x: (width - w) / 2, y: 0, width: w, height: HEIGHT };
@@ -24,6 +27,14 @@ const frameOf = (width: number): Box => {
 
 const inside = (box: Box, frame: Box) =>
   box.x >= frame.x - 0.5 && box.x + box.width <= frame.x + frame.width + 0.5 && box.y >= -0.5 && box.y + box.height <= frame.height + 0.5;
+
+/** Screen readers hear words only: no icon glyph in any name of what the page shows (inert parts are left out). */
+async function wordsOnly(page: Page, what: string) {
+  expectTrue(ICON_GLYPH.test(await page.locator('#root').innerText()), `${what} draws no icon glyph to look for`);
+  const tree = await page.locator('#root').ariaSnapshot();
+  const glyphs = tree.split('\n').filter(line => ICON_GLYPH.test(line));
+  expectTrue(glyphs.length === 0, `${what}: names with icon glyphs: ${glyphs.slice(0, 5).join(' | ')}`);
+}
 
 async function home(page: Page) {
   await page.getByTestId('screen-HomeScreen').waitFor();
@@ -85,6 +96,7 @@ const sizeTests: E2ETest[] = EDITIONS.flatMap(edition =>
       const menuButton = await page.getByTestId('home-header-menu').boundingBox();
       expectTrue(menuButton && menuButton.width >= 44 && menuButton.height >= 44, `menu button ${JSON.stringify(menuButton)}`);
       await screenshot(`frame-home-${edition.toLowerCase()}-${width}`);
+      await wordsOnly(page, 'the home');
 
       // Tabbing through the page never reaches the closed menu, nor moves the page.
       for (let i = 0; i < 30; i += 1) {
@@ -114,6 +126,7 @@ const sizeTests: E2ETest[] = EDITIONS.flatMap(edition =>
         expectTrue(where === 'menu' || where === 'BODY', `Tab ${i + 1} left the open menu for ${where}`);
       }
       await screenshot(`frame-drawer-${edition.toLowerCase()}-${width}`);
+      await wordsOnly(page, 'the open menu');
       await page.keyboard.press('Escape');
       await menuGone(page, frame, 'after Escape');
     },
@@ -355,4 +368,135 @@ const addressTests: E2ETest[] = EDITIONS.map(edition => ({
   },
 }));
 
-export default [...sizeTests, ...addressTests, ...switchTests, ...escapeTests, ...backTests, ...closedMenuTests, ...launchTests];
+/** The control's own box (the browser ignores hitSlop), at least 44 by 44 and inside the frame. */
+async function pressArea(page: Page, testID: string, frame: Box, what: string) {
+  const control = page.getByTestId(testID).last();
+  await control.waitFor();
+  // Sheets slide in: measure once the control has come to rest inside the frame.
+  await page
+    .waitForFunction(
+      ({ id, f }) => {
+        const all = document.querySelectorAll(`[data-testid="${id}"]`);
+        const r = all[all.length - 1]?.getBoundingClientRect();
+        const w = window as unknown as { lastRect?: string };
+        const now = r ? `${r.x},${r.y}` : '';
+        const still = w.lastRect === now;
+        w.lastRect = now;
+        return !!r && still && r.x >= f.x - 0.5 && r.right <= f.x + f.width + 0.5 && r.y >= -0.5 && r.bottom <= f.height + 0.5;
+      },
+      { id: testID, f: frame },
+      { timeout: 3000, polling: 100 },
+    )
+    .catch(() => undefined);
+  const box = await control.boundingBox();
+  // A bar that grows in may still be a hair short of its full scale.
+  expectTrue(box && box.width >= 43.9 && box.height >= 43.9 && inside(box, frame), `${what} (${testID}): ${JSON.stringify(box)} in ${JSON.stringify(frame)}`);
+}
+
+const PRODUCT = '1010102';
+
+const pressAreaTests: E2ETest[] = EDITIONS.flatMap(edition =>
+  [320, 390].map(width => ({
+    name: `${edition} at ${width} px: closing crosses, the message bars' close and the text links are 44 by 44 to press`,
+    // The product that is not found, whose message bar is measured.
+    allowConsoleErrors: [/status of 404/],
+    async run({ page, open }) {
+      await page.setViewportSize({ width, height: HEIGHT });
+      const frame = frameOf(width);
+
+      // The kit: an option sheet, the date sheet, a confirmation sheet and the in-screen message bar.
+      await open(edition, '?page=components', 'dev');
+      await page.getByTestId('components-edition').waitFor();
+      await page.getByTestId('demo-gender').click();
+      await pressArea(page, 'demo-gender-cross', frame, 'option sheet');
+      await page.getByTestId('demo-gender-cross').click();
+      await page.getByTestId('demo-gender-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('demo-birth').click();
+      await pressArea(page, 'demo-birth-cross', frame, 'date sheet');
+      await page.getByTestId('demo-birth-cross').click();
+      await page.getByTestId('demo-birth-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('open-confirmation').click();
+      await pressArea(page, 'popup-confirmation-cross', frame, 'confirmation sheet');
+      await page.getByTestId('popup-confirmation-cross').click();
+      await page.getByTestId('popup-confirmation').waitFor({ state: 'detached' });
+      await page.getByTestId('open-snack-ERROR').click();
+      await page.getByTestId('snackbar-modals').waitFor();
+      await page.waitForTimeout(300);
+      await pressArea(page, 'snackbar-modals-close', frame, 'in-screen message bar');
+
+      // The product's availability sheet, then the app's message bar of a product that is not found.
+      await open(edition, `?page=route&route=productDetail&params=${encodeURIComponent(JSON.stringify({ productId: PRODUCT, fromSeeDispStores: true }))}`, 'dev');
+      await page.getByTestId('availability').waitFor();
+      await page.waitForTimeout(400);
+      await pressArea(page, 'availability-close', frame, 'availability sheet');
+      await open(edition, `?page=route&route=productDetail&params=${encodeURIComponent(JSON.stringify({ productId: '999999999' }))}`, 'dev');
+      await page.getByTestId('snackbar').waitFor();
+      await page.waitForTimeout(300);
+      await pressArea(page, 'snackbar-close', frame, 'message bar');
+
+      // The store change confirmation over the store choice, with a guest cart.
+      await open(edition, '?page=selectLocation', 'dev');
+      await page.getByTestId('store-direction').click();
+      await page.getByTestId('session-note').getByText('Dirección guardada').waitFor();
+      await page.getByTestId('fill-cart').click();
+      await page.getByTestId('session-cart').getByText(/Carrito: [1-9]/).waitFor();
+      await page.getByTestId('open-choice').click();
+      await page.getByText('Av. Brasil 2600').click();
+      await pressArea(page, 'modal-confirm-seller-close', frame, 'store change confirmation');
+
+      // The sign-in form's link and the home blocks' "Ver más".
+      await open(edition, '?page=route&route=loginVtex', 'dev');
+      await pressArea(page, 'vtex-forgot', frame, '"¿Olvidaste tu contraseña?"');
+      await open(edition);
+      await home(page);
+      const seeMore = page.locator('[data-testid$="-see-more"]').first();
+      await seeMore.waitFor();
+      await seeMore.scrollIntoViewIfNeeded();
+      const box = await seeMore.boundingBox();
+      expectTrue(box && box.width >= 44 && box.height >= 44, `"Ver más": ${JSON.stringify(box)}`);
+    },
+  })),
+);
+
+// The browser's connectivity switched by the test, as a browser would report it.
+const switchableConnection = `
+  let online = true;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+  window.__setOnline = value => {
+    online = value;
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  };
+`;
+
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const offlineTests: E2ETest[] = EDITIONS.flatMap(edition =>
+  WIDTHS.map(width => ({
+    name: `${edition} at ${width} px: the offline bar covers neither the menu button nor the tab bar`,
+    async run({ page, open, screenshot }) {
+      await page.setViewportSize({ width, height: HEIGHT });
+      await page.addInitScript({ content: switchableConnection });
+      await open(edition);
+      await home(page);
+      await page.evaluate('window.__setOnline(false)');
+      await page.getByText('No hay conexión a internet').waitFor();
+      await page.waitForTimeout(300);
+      const bar = await page.getByTestId('snackbar').boundingBox();
+      const menu = await page.getByTestId('home-header-menu').boundingBox();
+      expectTrue(bar && menu && !overlaps(bar, menu), `the bar ${JSON.stringify(bar)} covers the menu button ${JSON.stringify(menu)}`);
+      expectTrue(inside(bar, frameOf(width)), `the bar ${JSON.stringify(bar)} is outside the frame`);
+      for (const tab of Object.keys(TITLES[edition])) {
+        const button = await page.getByTestId(`tab-${tab}`).boundingBox();
+        expectTrue(button && !overlaps(bar, button), `the bar ${JSON.stringify(bar)} covers the ${tab} tab ${JSON.stringify(button)}`);
+      }
+      if (width === 390) {
+        await screenshot(`frame-offline-${edition.toLowerCase()}`);
+      }
+      // A tap on the menu button reaches it.
+      await page.getByTestId('home-header-menu').click();
+      await page.getByTestId('drawer-help').waitFor();
+    },
+  })),
+);
+
+export default [...sizeTests, ...addressTests, ...switchTests, ...pressAreaTests, ...offlineTests, ...escapeTests, ...backTests, ...closedMenuTests, ...launchTests];

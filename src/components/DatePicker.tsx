@@ -9,6 +9,7 @@ import { colors } from '#/utils/colors';
 import { PickerInput } from './PickerInput';
 import { PopUp } from './PopUp';
 import { TextFont } from './TextFont';
+import { glyphPressArea } from './pressArea';
 
 export interface DatePickerProps {
   /** Label of the field and title of the sheet. */
@@ -84,7 +85,7 @@ export function DatePicker({
           ) : (
             <View />
           )}
-          <TouchableOpacity activeOpacity={0.7} hitSlop={16} onPress={cancel} accessibilityLabel="Cerrar" testID={`${testID}-cross`}>
+          <TouchableOpacity activeOpacity={0.7} style={styles.cross} onPress={cancel} accessibilityRole="button" accessibilityLabel="Cerrar" testID={`${testID}-cross`}>
             <Icon name="close" size={16} color={ink} testID={`${testID}-cross-icon`} />
           </TouchableOpacity>
         </View>
@@ -102,6 +103,7 @@ export function DatePicker({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   title: { fontSize: 18, fontWeight: '500' },
+  cross: glyphPressArea(16),
   wheel: { alignSelf: 'center' },
   confirm: { marginTop: 8, alignItems: 'center' },
   confirmText: { textAlign: 'center', color: 'black' },

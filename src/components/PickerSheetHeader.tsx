@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '#/platform/icons';
 import { TextFont } from './TextFont';
+import { glyphPressArea } from './pressArea';
 
 interface PickerSheetHeaderProps {
   label?: string;
@@ -20,7 +21,7 @@ export function PickerSheetHeader({ label, onClose, crossTestID }: PickerSheetHe
       ) : (
         <View />
       )}
-      <TouchableOpacity activeOpacity={0.7} hitSlop={16} onPress={onClose} accessibilityLabel="Cerrar" testID={crossTestID}>
+      <TouchableOpacity activeOpacity={0.7} style={styles.cross} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" testID={crossTestID}>
         <Icon name="close" size={16} color="black" />
       </TouchableOpacity>
     </View>
@@ -30,4 +31,5 @@ export function PickerSheetHeader({ label, onClose, crossTestID }: PickerSheetHe
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   label: { fontSize: 18, color: 'black' },
+  cross: glyphPressArea(16),
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '#/platform/icons';
+import { PRESS_AREA } from './pressArea';
 
 interface CrossStripProps {
   onPress: () => void;
@@ -9,13 +10,13 @@ interface CrossStripProps {
   testID?: string;
 }
 
-/** A strip as wide as the sheet with a black cross at its right end; a tap anywhere on it counts. */
+/** A strip as wide as the sheet and 44 high with a black cross at its right end; a tap anywhere on it counts. */
 export function CrossStrip({ onPress, size, activeOpacity, testID }: CrossStripProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       activeOpacity={activeOpacity}
-      style={styles.strip}
+      style={[styles.strip, { marginVertical: -(PRESS_AREA - size) / 2 }]}
       accessibilityRole="button"
       accessibilityLabel="Cerrar"
       testID={testID}
@@ -31,6 +32,6 @@ export function SheetRule() {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', alignItems: 'flex-end' },
+  strip: { width: '100%', minHeight: PRESS_AREA, alignItems: 'flex-end', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: 'black', marginHorizontal: 40, marginBottom: 30 },
 });

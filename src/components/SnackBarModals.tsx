@@ -4,6 +4,7 @@ import { Icon, type IconName } from '#/platform/icons';
 import { nativeDriver } from '#/platform/animation';
 import { colors } from '#/utils/colors';
 import { TextFont } from './TextFont';
+import { glyphPressArea } from './pressArea';
 
 export interface SnackBarModalsProps {
   visible: boolean;
@@ -70,8 +71,8 @@ export function SnackBarModals({ visible, onClose, message, status }: SnackBarMo
       <TextFont fontWeight="500" style={[styles.message, look ? styles.afterIcon : null]}>
         {message}
       </TextFont>
-      <TouchableOpacity onPress={() => close.current()} style={styles.close} accessibilityLabel="Cerrar" testID="snackbar-modals-close">
-        <Icon name="close" color={colors.white} />
+      <TouchableOpacity onPress={() => close.current()} style={styles.close} accessibilityRole="button" accessibilityLabel="Cerrar" testID="snackbar-modals-close">
+        <Icon name="close" size={12} color={colors.white} />
       </TouchableOpacity>
     </Animated.View>
   );
@@ -92,7 +93,8 @@ const styles = StyleSheet.create({
   },
   message: { flex: 1, color: colors.white, fontSize: 12 },
   afterIcon: { marginLeft: 10 },
-  close: { paddingVertical: 8, marginLeft: 16, alignSelf: 'center' },
+  // 44 by 44 to press, reaching the bar's right edge; the cross stays where it was.
+  close: { ...glyphPressArea(12), marginLeft: 0, marginRight: -16 },
 });
 
 export default SnackBarModals;

@@ -7,6 +7,7 @@ import { nativeDriver } from '#/platform/animation';
 import { addConnectivityListener, type Connected } from '#/platform/connectivity';
 import { Icon, type IconName } from '#/platform/icons';
 import { colors } from '#/utils/colors';
+import { glyphPressArea } from './pressArea';
 
 export const OFFLINE_MESSAGE = 'No hay conexión a internet';
 export const SHOWN_MS = 3000;
@@ -132,7 +133,7 @@ export function Snackbar() {
           {message}
         </TextFont>
         {look.closable && (
-          <Pressable testID="snackbar-close" accessibilityRole="button" accessibilityLabel="Cerrar" onPress={dismiss} hitSlop={10}>
+          <Pressable testID="snackbar-close" accessibilityRole="button" accessibilityLabel="Cerrar" onPress={dismiss} style={styles.close}>
             <Icon name="close" size={14} color="white" />
           </Pressable>
         )}
@@ -156,6 +157,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   message: { flex: 1, color: 'white', fontSize: 12, marginHorizontal: 10 },
+  // The area fills the bar's height and reaches its right edge; the cross stays where it was.
+  close: { ...glyphPressArea(14), marginVertical: -12, marginRight: -14, marginLeft: -16 },
 });
 
 export default Snackbar;

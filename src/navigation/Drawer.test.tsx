@@ -1,8 +1,11 @@
+/** @jest-environment node */
 import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiError } from '#/api/errors';
+import { setUpMockBackend } from '../../jest/backend';
 import { setTestConfig } from '../../jest/testConfig';
-import { renderApp } from '../../jest/renderApp';
+import { renderApp, renderAppOn } from '../../jest/renderApp';
+import { nextTurn } from '../../jest/until';
 import * as localAuthentication from '#/platform/localAuthentication';
 import * as payments from '#/services/payments';
 import * as sellers from '#/services/sellers';
@@ -19,6 +22,8 @@ jest.mock('#/services/payments', () => ({
   getQrSellers: jest.fn(async () => ({ status: 200, data: [] })),
 }));
 jest.mock('#/services/sellers', () => ({ getSellerByCoord: jest.fn(), getSellers: jest.fn(), getAllBranches: jest.fn(async () => undefined) }));
+// The screens the drawer opens load from the local backend.
+const backend = setUpMockBackend();
 const auth = jest.mocked(localAuthentication);
 const pay = jest.mocked(payments);
 const stores = jest.mocked(sellers);
@@ -26,13 +31,13 @@ const stores = jest.mocked(sellers);
 // The drawer's open animation does not run in jest, so its content stays marked hidden.
 configure({ defaultIncludeHiddenElements: true });
 
-const signedIn = { userId: 'u-1', email: 'maria@example.com' };
+const signedIn = { userId: 'u-1001', email: 'maria@example.com' };
 
 const drawerOpen = (app: ReturnType<typeof renderApp>): boolean =>
   (app.navigation.getRootState()?.history ?? []).some(entry => (entry as { type?: string }).type === 'drawer');
 
 async function openDrawer(options: Parameters<typeof renderApp>[0] = {}) {
-  const app = renderApp(options);
+  const app = await renderAppOn(backend(), options);
   fireEvent.press(await screen.findByTestId('home-header-menu'));
   return app;
 }
@@ -84,12 +89,14 @@ describe('drawer sections', () => {
       expect(sent.some(action => action.includes(`"${route}"`) && action.includes(wanted))).toBe(true);
     }
     expect(drawerOpen(app)).toBe(false);
+    await nextTurn();
   });
 
   it('opens the account tab from "Mi cuenta"', async () => {
     const app = await openDrawer({ user: signedIn });
     fireEvent.press(screen.getByTestId('drawer-my-account'));
     expect(app.route().name).toBe(RouteNames.profile);
+    await nextTurn();
   });
 });
 

@@ -1,12 +1,18 @@
+/** @jest-environment node */
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { goHome } from '#/screens/stores/goHome';
+import { setUpMockBackend } from '../../jest/backend';
 import { renderApp } from '../../jest/renderApp';
+import { nextTurn } from '../../jest/until';
 import { returnHome } from './navigateTo';
 import RouteNames from './routeNames';
 
 // The drawer's open animation does not run in jest, so its content stays marked hidden.
 configure({ defaultIncludeHiddenElements: true });
+
+// Screens the roads pass load from the local backend.
+setUpMockBackend();
 
 // The landing as it will be: its back link returns home.
 jest.mock('#/screens/catalog/HomeScreenSecondary', () => {
@@ -98,6 +104,7 @@ describe('navigation roads', () => {
     before(app);
     road(app);
     expect(where(app)).toEqual(expected);
+    await nextTurn();
   });
 
   it('returns to a held route with the parameters of the new navigation', async () => {
@@ -108,5 +115,6 @@ describe('navigation roads', () => {
     press('drawer-fast-delivery');
     expect(where(app).main).toEqual(['mainTabs', 'selectLocation']);
     expect(app.route().params).toEqual({ checkVantorOn: true });
+    await nextTurn();
   });
 });

@@ -1,7 +1,10 @@
+/** @jest-environment node */
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTestConfig } from '../../jest/testConfig';
-import { renderApp } from '../../jest/renderApp';
+import { setUpMockBackend } from '../../jest/backend';
+import { renderApp, renderAppOn } from '../../jest/renderApp';
+import { nextTurn } from '../../jest/until';
 import * as localAuthentication from '#/platform/localAuthentication';
 import { screenWidth } from '#/utils/screen';
 import RouteNames from './routeNames';
@@ -13,6 +16,9 @@ jest.mock('#/platform/localAuthentication', () => ({
   cancelAuthentication: jest.fn(),
 }));
 const auth = jest.mocked(localAuthentication);
+
+// Screens the tests open load from the local backend.
+const backend = setUpMockBackend();
 
 // The scanner as it will behave after a QR payment request: it opens the payment page by name.
 jest.mock('#/screens/qr/BarcodeScanner', () => {
@@ -29,7 +35,7 @@ jest.mock('#/screens/qr/BarcodeScanner', () => {
   return { BarcodeScanner, default: BarcodeScanner };
 });
 
-const signedIn = { userId: 'u-1', email: 'maria@example.com', document: '' };
+const signedIn = { userId: 'u-1001', email: 'maria@example.com', document: '' };
 
 // The width the bar gives a tab's button, or null when no button is drawn.
 function drawnWidth(tab: string): number | null {
@@ -89,14 +95,14 @@ describe('QR gate of the tab bar', () => {
 
   it('opens the no-screen-lock screen on a phone without a lock', async () => {
     auth.hasDeviceSecurity.mockResolvedValueOnce(false);
-    const app = renderApp({ user: signedIn });
+    const app = await renderAppOn(backend(), { user: signedIn });
     fireEvent.press(await screen.findByTestId('tab-qr-button'));
     await waitFor(() => expect(app.route().name).toBe(RouteNames.noLocalAuthentication));
     expect(auth.authenticate).not.toHaveBeenCalled();
   });
 
   it('opens the scanner in QR mode after the prompt, and prompts again on the next press', async () => {
-    const app = renderApp({ user: signedIn });
+    const app = await renderAppOn(backend(), { user: signedIn });
     fireEvent.press(await screen.findByTestId('tab-qr-button'));
     await waitFor(() => expect(app.route()).toEqual({ name: RouteNames.barcodeScanner, params: { fromQr: true } }));
     act(() => app.navigation.navigate(RouteNames.home));
@@ -117,7 +123,7 @@ describe('QR gate of the tab bar', () => {
   it('keeps the screen when the prompt itself fails', async () => {
     auth.authenticate.mockRejectedValueOnce(new Error('no activity'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const app = renderApp({ user: signedIn });
+    const app = await renderAppOn(backend(), { user: signedIn });
     fireEvent.press(await screen.findByTestId('tab-qr-button'));
     await waitFor(() => expect(auth.cancelAuthentication).toHaveBeenCalled());
     expect(app.route().name).toBe(RouteNames.home);
@@ -146,7 +152,7 @@ describe('routes that need a signed-in user', () => {
     ['signed in without a document', signedIn, 'CouponsDocumentForm'],
     ['signed in with a document', { ...signedIn, document: '12345672' }, 'CouponsScreen'],
   ])('coupons %s: %s', async (_label, user, shown) => {
-    const app = renderApp({ user });
+    const app = await renderAppOn(backend(), { user });
     await screen.findByTestId('screen-HomeScreen');
     act(() => app.navigation.navigate(RouteNames.coupons));
     expect(screen.getByTestId(`screen-${shown}`)).toBeTruthy();
@@ -162,6 +168,7 @@ describe('routes that need a signed-in user', () => {
     fireEvent.press(screen.getByTestId('header-search'));
     expect(app.route().name).toBe(RouteNames.listingPage);
     expect(sent.some(action => action.includes('"listingPage"') && action.includes('"toSearchBar":true'))).toBe(true);
+    await nextTurn();
   });
 });
 

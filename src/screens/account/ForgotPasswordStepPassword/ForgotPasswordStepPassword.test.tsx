@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { TextFont } from '#/components/TextFont';
 import { setUpMockBackend } from '../../../../jest/backend';
@@ -89,7 +89,7 @@ describe('the new-password step', () => {
   it('leaving the flow drops what it held', async () => {
     const { navigation } = open();
     fill('Nueva-clave1', 'Nueva-clave1');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await screen.findByTestId('at-profile');
     await settle();
     expect(passwordFlow.read()).toBeUndefined();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PRESS_AREA } from '#/components/pressArea';
 import { TextFont } from '#/components/TextFont';
 import { Icon, type IconName } from '#/platform/icons';
 
@@ -22,16 +23,21 @@ export function TextLink({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={[styles.link, style]} hitSlop={8}>
-      {arrow && <Icon name="arrow-left" size={16} color={color} style={styles.arrow} />}
-      {icon && <Icon name={icon} size={12} color={color} style={styles.arrow} />}
-      <TextFont style={[styles.text, { color }]}>{text}</TextFont>
-    </Pressable>
+    <View style={style}>
+      <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.link}>
+        {arrow && <Icon name="arrow-left" size={16} color={color} style={styles.arrow} />}
+        {icon && <Icon name={icon} size={12} color={color} style={styles.arrow} />}
+        <TextFont style={[styles.text, { color }]}>{text}</TextFont>
+      </Pressable>
+    </View>
   );
 }
 
+const LINE = 20;
+
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center' },
+  // 44 high to press, taking in the layout only the line's own height.
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: PRESS_AREA, marginVertical: -(PRESS_AREA - LINE) / 2 },
   arrow: { marginRight: 6 },
   text: { fontSize: 13, textDecorationLine: 'underline' },
 });

@@ -4,11 +4,12 @@ import { TextFont } from '#/components/TextFont';
 import { renderInStack, settle } from '../../../../jest/navigation';
 import { ConfirmationCheckout } from './index';
 
-const Named = ({ name }: { name: string }) => <TextFont>{name}</TextFont>;
+const Cart = () => <TextFont>cart</TextFont>;
+const Checkout = () => <TextFont>checkout</TextFont>;
 
 it('shows the placed order\'s number, and "Continuar" closes cart, checkout and confirmation', async () => {
   const opened = renderInStack(
-    { cart: () => <Named name="cart" />, checkout: () => <Named name="checkout" />, confirmationCheckout: ConfirmationCheckout },
+    { cart: Cart, checkout: Checkout, confirmationCheckout: ConfirmationCheckout },
     [{ name: 'cart' }, { name: 'checkout', params: { formId: 'F1' } }, { name: 'confirmationCheckout', params: { data: { orderId: '987', value: 1200 } } }],
   );
   for (const text of [

@@ -8,6 +8,7 @@ import { Icon } from '#/platform/icons';
 import { colors } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';
 import { cartLineTexts } from './cartLineTexts';
+import { glyphPressArea } from '#/components/pressArea';
 
 export interface ModalInfoNoDisponibleProps {
   visible: boolean;
@@ -29,7 +30,7 @@ export function ModalInfoNoDisponible({ visible, style, onBackDrop }: ModalInfoN
       testID="modal-info-no-disponible"
     >
       <View style={[styles.card, style]}>
-        <Pressable onPress={close} style={styles.cross} hitSlop={8} accessibilityLabel="Cerrar" testID="modal-info-no-disponible-cross">
+        <Pressable onPress={close} style={styles.cross} accessibilityRole="button" accessibilityLabel="Cerrar" testID="modal-info-no-disponible-cross">
           <Icon name="close" size={22} color={colors.black} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.content}>
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     paddingHorizontal: 20,
   },
-  cross: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  // 44 by 44 to press, the cross 12 from the corner as before.
+  cross: { ...glyphPressArea(22), margin: 0, position: 'absolute', top: 1, right: 1, zIndex: 1 },
   content: { gap: 14 },
   title: { fontSize: 18, textAlign: 'center' },
   reason: { gap: 4 },

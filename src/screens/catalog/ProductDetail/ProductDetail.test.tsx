@@ -13,7 +13,7 @@ import type { ProductDetailRecord, ProductSku } from '#/types';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { deferred } from '../../../../jest/deferred';
 import { renderInStack } from '../../../../jest/navigation';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders, type Containers } from '../../../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
 import { formatColor, hasDescriptionToggle, imageOffLabel, promoPercentLabel } from './labels';
@@ -233,6 +233,12 @@ describe('the add footer', () => {
   const tapAdd = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('product-detail-add')));
   };
+  // A sent add reloads the cart after the page has closed: the container then holds a new copy.
+  const tapAddAndReload = async (c: () => Containers) => {
+    const before = c().cart.cart;
+    await tapAdd();
+    return () => waitFor(() => expect(c().cart.cart).not.toBe(before));
+  };
 
   it.each`
     answer                                   | fault                                                              | route              | snack
@@ -248,11 +254,11 @@ describe('the add footer', () => {
     if (fault) {
       backend().faults.set({ path: '/shop/carts/:cartId/items', method: 'POST', ...fault });
     }
-    const { current } = await openPage({ productId: FIRST }, { cartLines: [{ productId: SECOND, quantity: 1 }] });
+    const { current, c } = await openPage({ productId: FIRST }, { cartLines: [{ productId: SECOND, quantity: 1 }] });
     await loadsEnded(1);
     expect(screen.getByTestId('product-detail-add')).toHaveTextContent('Agregar');
     await act(async () => fireEvent.press(screen.getByTestId('product-detail-plus')));
-    await tapAdd();
+    const reloaded = await tapAddAndReload(c);
     await waitFor(() => expect(itemPosts()).toHaveLength(1));
     expect(itemPosts()[0].body).toEqual({ productId: FIRST, quantity: 2, fastShipping: false, receiveCold: false, receiveHot: false, comment: '' });
     await waitFor(() => expect(current()?.name).toBe(route));
@@ -265,20 +271,23 @@ describe('the add footer', () => {
     if (route === 'productDetail') {
       // A refusal goes back to the cart quantity, 1 for a product not in the cart.
       await waitFor(() => expect(screen.getByTestId('product-detail-quantity')).toHaveTextContent('1'));
+    } else {
+      await reloaded();
     }
   });
 
   it('a product in the cart three times reads "Modificar", is off until changed, and sends the new absolute quantity', async () => {
     await addRecord();
-    const { current } = await openPage({ productId: FIRST }, { cartLines: [{ productId: FIRST, quantity: 3 }] });
+    const { current, c } = await openPage({ productId: FIRST }, { cartLines: [{ productId: FIRST, quantity: 3 }] });
     await loadsEnded(1);
     expect(screen.getByTestId('product-detail-add')).toHaveTextContent('Modificar');
     expect(screen.getByTestId('product-detail-add')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('product-detail-minus')));
     expect(screen.getByTestId('product-detail-add')).toBeEnabled();
-    await tapAdd();
+    const reloaded = await tapAddAndReload(c);
     await waitFor(() => expect(current()?.name).toBe('home'));
     expect(itemPosts().map(r => (r.body as { quantity: number }).quantity)).toEqual([2]);
+    await reloaded();
   });
 
   it('in the cart once: "Agregar", off; minus stays off at 1', async () => {
@@ -301,10 +310,11 @@ describe('the add footer', () => {
     expect(screen.getByTestId('product-detail-add')).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByTestId('temperature-chip')));
     await act(async () => fireEvent.press(screen.getByText('Frío', { exact: true })));
-    await tapAdd();
+    const reloaded = await tapAddAndReload(c);
     await waitFor(() => expect(itemPosts()).toHaveLength(1));
     await waitFor(() => expect(current()?.name).toBe('home'));
     expect(itemPosts()[0].body).toMatchObject({ productId: FIRST, quantity: 1, fastShipping: true, receiveCold: true, receiveHot: false, comment: 'Bien frío' });
+    await reloaded();
   });
 
   it.each`

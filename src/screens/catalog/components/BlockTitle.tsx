@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { PRESS_AREA } from '#/components/pressArea';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { homeBlockTexts } from './texts';
@@ -12,7 +13,7 @@ export function BlockTitle({ title, onSeeMore, testID }: { title: string; onSeeM
       <TextFont fontWeight="600" style={styles.title} numberOfLines={1} testID={testID && `${testID}-title`}>
         {title}
       </TextFont>
-      <Pressable onPress={onSeeMore} accessibilityRole="link" hitSlop={8} testID={testID && `${testID}-see-more`}>
+      <Pressable onPress={onSeeMore} accessibilityRole="link" style={styles.seeMore} testID={testID && `${testID}-see-more`}>
         <TextFont style={[styles.link, { color: colorPallete.primary }]}>{homeBlockTexts.seeMore}</TextFont>
       </Pressable>
     </View>
@@ -23,4 +24,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, marginBottom: 10, gap: 12 },
   title: { fontSize: 20, flexShrink: 1 },
   link: { fontSize: 13, textDecorationLine: 'underline' },
+  // 44 high to press, taking in the row only the title's line.
+  seeMore: { minHeight: PRESS_AREA, minWidth: PRESS_AREA, justifyContent: 'center', marginVertical: -7 },
 });

@@ -157,16 +157,7 @@ const shownStoreIds = () =>
     .queryAllByTestId(/^store-row-\d+$/)
     .map(row => row.props.testID.replace('store-row-', ''));
 
-// The stack's transitions and the loads that land after a test has seen what
-// it needs update outside act(); any other console error still shows.
-const consoleError = console.error;
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
-      return;
-    }
-    consoleError(...args);
-  });
   setShopClock(backend().ctx, montevideoTime(12));
   fakeTimeoutsOnly();
 });

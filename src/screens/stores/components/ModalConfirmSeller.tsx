@@ -16,6 +16,7 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { screenHeight } from '#/utils/screen';
 import { StoresTexts } from './texts';
+import { glyphPressArea } from '#/components/pressArea';
 
 export interface ModalConfirmSellerProps {
   visible: boolean;
@@ -73,7 +74,6 @@ export function ModalConfirmSeller({
             <TouchableOpacity
               style={styles.cross}
               onPress={onBackDrop}
-              hitSlop={16}
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
               testID="modal-confirm-seller-close"
@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cross: { alignSelf: 'flex-end' },
+  // 44 by 44 to press, the cross where it was; the title starts below the area.
+  cross: { ...glyphPressArea(22), alignSelf: 'flex-end', marginBottom: 0 },
   title: { fontSize: 20, textAlign: 'center' },
   text: { fontSize: 13, textAlign: 'center' },
   picture: { marginVertical: 8 },

@@ -4,6 +4,7 @@ import { TextFont } from '#/components/TextFont';
 import { Icon } from '#/platform/icons';
 import type { Direction } from '#/types';
 import { colors } from '#/utils/colors';
+import { glyphPressArea } from '#/components/pressArea';
 
 const TICK_GREEN = '#02b540';
 
@@ -30,7 +31,7 @@ export function AddressRow({ address, current, primary, onPress, onDelete }: Add
       {current ? (
         <Icon name="check-circle" size={22} color={TICK_GREEN} testID={`address-${id}-current`} />
       ) : (
-        <Pressable testID={`address-${id}-delete`} accessibilityRole="button" hitSlop={8} onPress={() => onDelete(address)}>
+        <Pressable testID={`address-${id}-delete`} accessibilityRole="button" style={styles.delete} onPress={() => onDelete(address)}>
           <Icon name="trash-can-outline" size={22} color={colors.black} />
         </Pressable>
       )}
@@ -42,4 +43,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
   texts: { flex: 1, marginHorizontal: 10 },
   city: { color: colors.brownishGrey, fontSize: 12 },
+  delete: glyphPressArea(22),
 });

@@ -6,6 +6,7 @@ import { Icon } from '#/platform/icons';
 import { colors } from '#/utils/colors';
 import { scannerTexts as texts } from '../texts';
 import { LeavePill } from './Pill';
+import { PRESS_AREA } from '#/components/pressArea';
 
 /** While the permission is asked for: nothing to press. */
 export function PermissionChecking() {
@@ -39,7 +40,7 @@ export function PermissionRefused({ top, onLeave, onSettings }: PermissionRefuse
         <TextFont fontWeight="600" style={styles.refused}>
           {texts.refused}
         </TextFont>
-        <Pressable onPress={onSettings} accessibilityRole="link" hitSlop={8} testID="scanner-settings">
+        <Pressable onPress={onSettings} accessibilityRole="link" style={styles.settingsLink} testID="scanner-settings">
           <TextFont fontWeight="500" style={styles.settings}>
             {texts.toSettings}
           </TextFont>
@@ -56,4 +57,6 @@ const styles = StyleSheet.create({
   checking: { fontSize: 16, marginTop: 16 },
   refused: { fontSize: 18, textAlign: 'center', marginTop: 16 },
   settings: { color: colors.brownishGrey, marginTop: 16 },
+  // 44 high to press: the browser ignores hitSlop.
+  settingsLink: { minHeight: PRESS_AREA, justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { colors } from '#/utils/colors';
 import { scannerTexts as texts } from '../texts';
+import { PRESS_AREA } from '#/components/pressArea';
 
 export const QR_PANEL_HEIGHT = 220;
 
@@ -43,7 +44,7 @@ export function QrPanel({ cardsRunning, bottomInset, onCards, onStores }: QrPane
           </>
         )}
       </TouchableOpacity>
-      <Pressable onPress={onStores} accessibilityRole="link" hitSlop={8} style={styles.stores} testID="scanner-stores">
+      <Pressable onPress={onStores} accessibilityRole="link" style={styles.stores} testID="scanner-stores">
         <TextFont style={[styles.storesText, { color: colorPallete.primary }]}>{texts.stores}</TextFont>
       </Pressable>
     </View>
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: colors.brownishGrey },
   cards: { height: 46, borderRadius: 23, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cardsText: { color: colors.white, fontSize: 16, marginLeft: 8 },
-  stores: { alignSelf: 'center' },
+  // 44 high to press: the browser ignores hitSlop.
+  stores: { alignSelf: 'center', minHeight: PRESS_AREA, justifyContent: 'center' },
   storesText: { fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -9,6 +9,7 @@ import { colors } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';
 import { StoresTexts } from '../texts';
 import { usePopUpProductAvailability } from './usePopUpProductAvailability';
+import { glyphPressArea } from '#/components/pressArea';
 
 export { AVAILABILITY_SWITCH_MS } from './usePopUpProductAvailability';
 
@@ -96,7 +97,6 @@ export function PopUpProductAvailability({ visible, style, onBackDrop, id }: Pop
       <TouchableOpacity
         style={styles.cross}
         onPress={onBack}
-        hitSlop={16}
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         testID="availability-close"
@@ -113,7 +113,8 @@ export function PopUpProductAvailability({ visible, style, onBackDrop, id }: Pop
 const styles = StyleSheet.create({
   sheet: { maxHeight: screenHeight - 200, paddingBottom: 40 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.darkGray, marginBottom: 8 },
-  cross: { alignSelf: 'flex-end', marginBottom: 4 },
+  // 44 by 44 to press, the cross where it was; the rows start below the area.
+  cross: { ...glyphPressArea(20), alignSelf: 'flex-end', marginBottom: 0 },
   title: { fontSize: 20, marginBottom: 8 },
   text: { fontSize: 13, marginBottom: 12 },
   centred: { textAlign: 'center' },

@@ -6,6 +6,7 @@ import { WebPage } from '#/platform/webPage';
 import { colors } from '#/utils/colors';
 import { followPageRequest, type PageRule } from '../../components/pageRules';
 import { CatalogsTexts } from '../texts';
+import { PRESS_AREA } from '#/components/pressArea';
 
 const NO_SCRIPTS: string[] = [];
 
@@ -24,7 +25,7 @@ export function CatalogModal({ url, rule, onClose }: { url: string; rule: PageRu
             testID="catalog-page"
           />
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel={CatalogsTexts.close} onPress={onClose} style={styles.cross} testID="catalog-close" hitSlop={10}>
+        <Pressable accessibilityRole="button" accessibilityLabel={CatalogsTexts.close} onPress={onClose} style={styles.cross} testID="catalog-close">
           <Icon name="close" size={24} color={colors.white} />
         </Pressable>
       </View>
@@ -35,5 +36,6 @@ export function CatalogModal({ url, rule, onClose }: { url: string; rule: PageRu
 const styles = StyleSheet.create({
   box: { width: '100%', height: '85%', paddingTop: 40 },
   page: { flex: 1, backgroundColor: colors.white },
-  cross: { position: 'absolute', top: 4, right: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // 44 by 44 to press (the browser ignores hitSlop), centred where the cross was.
+  cross: { position: 'absolute', top: 0, right: 0, width: PRESS_AREA, height: PRESS_AREA, alignItems: 'center', justifyContent: 'center' },
 });

@@ -130,8 +130,8 @@ describe('a notification row', () => {
       return <Row notification={entry({ data: link('coupons') })} />;
     }
     backend().sessions.open('u-1001');
-    const { current } = renderInStack({ notifications: SignedIn, coupons: Target }, [{ name: 'notifications' }]);
-    await settle();
+    const { current, containers } = renderInStack({ notifications: SignedIn, coupons: Target }, [{ name: 'notifications' }]);
+    await waitFor(() => expect(containers.current.auth.user.document).toBe('45182738'));
     fireEvent.press(row());
     expect((await screen.findByTestId('snack')).props.children).toBe('ERROR: Ha ocurrido un error, intentelo más tarde');
     await waitFor(() => expect(screen.queryByTestId('spinner-overlay-indicator')).toBeNull());

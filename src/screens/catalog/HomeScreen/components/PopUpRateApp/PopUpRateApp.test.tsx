@@ -72,7 +72,10 @@ describe('when the prompt is due', () => {
     await storeCounters({ time: '100' });
     expect(await isRatePromptDue(undefined)).toBe(false);
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await isRatePromptDue('1.0.0')).toBe(false);
+    expect(logged).toHaveBeenCalledWith('[Error] storage - getIsRated: disk');
+    logged.mockRestore();
   });
 });
 
