@@ -6,6 +6,7 @@ import { setUpMockBackend } from '../../jest/backend';
 import { renderApp, renderAppOn } from '../../jest/renderApp';
 import { nextTurn } from '../../jest/until';
 import * as localAuthentication from '#/platform/localAuthentication';
+import * as categories from '#/services/categories';
 import { screenWidth } from '#/utils/screen';
 import RouteNames from './routeNames';
 import { tabWidths } from './tabLayout';
@@ -76,12 +77,18 @@ describe('tab bar', () => {
   });
 
   it('selects a tab on press and shows the unread count on the bell', async () => {
+    const tileReads = jest.spyOn(categories, 'getCategories');
     const app = renderApp();
     await screen.findByTestId('screen-HomeScreen');
     fireEvent.press(screen.getByTestId('tab-categories'));
     expect(app.route().name).toBe(RouteNames.categories);
     act(() => app.app().setCountNoReadNotif(120));
     expect(screen.getAllByTestId('notifications-badge')[0]).toHaveTextContent('99+');
+    // The tab reads its tiles, then the tree, then its tiles again: let them end inside the test.
+    await waitFor(() => expect(app.app().categoriesTree).toBeDefined());
+    await waitFor(() => expect(tileReads).toHaveBeenCalledTimes(2));
+    await act(() => Promise.all(tileReads.mock.results.map(result => result.value)));
+    await nextTurn();
   });
 });
 
