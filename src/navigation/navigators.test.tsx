@@ -89,6 +89,7 @@ describe('tab bar', () => {
     await waitFor(() => expect(tileReads).toHaveBeenCalledTimes(2));
     await act(() => Promise.all(tileReads.mock.results.map(result => result.value)));
     await nextTurn();
+    tileReads.mockRestore();
   });
 });
 
