@@ -12,6 +12,7 @@ export const ProfileTexts = Object.freeze({
   closureCaption: 'Cierre de Cuenta',
   closureLink: 'Solicitar cierre de cuenta',
   deleteTitle: 'Eliminar Dirección',
+  deleteLabel: 'Eliminar dirección',
   deleteText: '¿Estás seguro que deseas eliminar la dirección? Podra volver a agregar otra nuevamente',
   deleteConfirm: 'Eliminar',
   deleteCancel: 'Cancelar',

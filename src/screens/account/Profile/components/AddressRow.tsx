@@ -5,6 +5,7 @@ import { Icon } from '#/platform/icons';
 import type { Direction } from '#/types';
 import { colors } from '#/utils/colors';
 import { glyphPressArea } from '#/components/pressArea';
+import { ProfileTexts } from '../texts';
 
 const TICK_GREEN = '#02b540';
 
@@ -31,7 +32,7 @@ export function AddressRow({ address, current, primary, onPress, onDelete }: Add
       {current ? (
         <Icon name="check-circle" size={22} color={TICK_GREEN} testID={`address-${id}-current`} />
       ) : (
-        <Pressable testID={`address-${id}-delete`} accessibilityRole="button" style={styles.delete} onPress={() => onDelete(address)}>
+        <Pressable testID={`address-${id}-delete`} accessibilityRole="button" accessibilityLabel={ProfileTexts.deleteLabel} style={styles.delete} onPress={() => onDelete(address)}>
           <Icon name="trash-can-outline" size={22} color={colors.black} />
         </Pressable>
       )}
