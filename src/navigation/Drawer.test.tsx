@@ -12,6 +12,8 @@ import * as sellers from '#/services/sellers';
 import type { Direction, Seller } from '#/types';
 import RouteNames from './routeNames';
 
+// The drawer opens over a plain home.
+jest.mock('#/screens/catalog/HomeScreen', () => require('../../jest/homeStandIn'));
 jest.mock('#/platform/localAuthentication', () => ({
   hasDeviceSecurity: jest.fn(async () => true),
   authenticate: jest.fn(async () => ({ success: true })),

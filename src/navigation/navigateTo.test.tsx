@@ -14,6 +14,8 @@ configure({ defaultIncludeHiddenElements: true });
 // Screens the roads pass load from the local backend.
 setUpMockBackend();
 
+// The roads are tested between plain homes.
+jest.mock('#/screens/catalog/HomeScreen', () => require('../../jest/homeStandIn'));
 // The landing as it will be: its back link returns home.
 jest.mock('#/screens/catalog/HomeScreenSecondary', () => {
   const React = require('react');

@@ -11,6 +11,8 @@ import { screenWidth } from '#/utils/screen';
 import RouteNames from './routeNames';
 import { tabWidths } from './tabLayout';
 
+// The navigators are tested around a plain home.
+jest.mock('#/screens/catalog/HomeScreen', () => require('../../jest/homeStandIn'));
 jest.mock('#/platform/localAuthentication', () => ({
   hasDeviceSecurity: jest.fn(async () => true),
   authenticate: jest.fn(async () => ({ success: true })),
