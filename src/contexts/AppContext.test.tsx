@@ -7,6 +7,7 @@ import { StorageKeys } from '#/storage';
 import { setTestConfig } from '../../jest/testConfig';
 import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
 import { vantorDefaultSeller } from './defaultSellers';
+import { silenceAppErrors } from '../../jest/console';
 
 const seller: Seller = {
   id: '102',
@@ -51,7 +52,7 @@ function renderApp() {
 
 let logError: jest.SpyInstance;
 beforeEach(() => {
-  logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logError = silenceAppErrors();
 });
 afterEach(() => {
   logError.mockRestore();

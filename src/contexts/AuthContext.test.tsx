@@ -7,6 +7,7 @@ import * as storage from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
 import { renderContainers } from '../../jest/renderWithProviders';
 import { ADDRESS_POST_DELAY_MS } from './AuthContext';
+import { silenceAppErrors } from '../../jest/console';
 
 const backend = setUpMockBackend();
 
@@ -49,7 +50,7 @@ const lastPushRegistration = () => pushRegistrations().at(-1);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errors = silenceAppErrors();
 });
 afterEach(() => {
   jest.useRealTimers();

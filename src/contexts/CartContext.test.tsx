@@ -7,6 +7,7 @@ import { addItemCartGuest, initCartGuest } from '#/services/cartGuest';
 import * as storage from '#/storage';
 import { setUpMockBackend } from '../../jest/backend';
 import { renderContainers } from '../../jest/renderWithProviders';
+import { silenceAppErrors } from '../../jest/console';
 
 const backend = setUpMockBackend();
 
@@ -35,7 +36,7 @@ function renderCart() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  silenceAppErrors();
 });
 afterEach(() => {
   jest.restoreAllMocks();

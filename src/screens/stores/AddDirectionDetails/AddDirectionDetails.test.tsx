@@ -9,6 +9,7 @@ import { accounts } from '../../../../mock-server/domain/accounts';
 import { montevideoTime, setShopClock } from '../../../../mock-server/shop';
 import { sessionFor } from '../../../../mock-server/testClient';
 import { AddDirectionDetails } from '.';
+import { silenceAppErrors } from '../../../../jest/console';
 
 const backend = setUpMockBackend();
 
@@ -61,7 +62,7 @@ const landedHome = async () => (await screen.findByTestId('home')).props.childre
 
 beforeEach(() => {
   setShopClock(backend().ctx, montevideoTime(12));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  silenceAppErrors();
 });
 
 describe('a new address', () => {
