@@ -30,6 +30,17 @@ export function buildPath(edition: Edition, kind: BuildKind): string {
   return `/${kind}-${edition.toLowerCase()}/`;
 }
 
+/** Checks every 100 ms, for up to 10 s, until `check` holds. */
+export async function until(what: string, check: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
 export function expectTrue(value: unknown, message: string): asserts value {
   if (!value) {
     throw new Error(message);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { EDITIONS, expectTrue, type E2ETest, type Edition, type TestContext } from '../harness';
+import { EDITIONS, expectTrue, until, type E2ETest, type Edition, type TestContext } from '../harness';
 
 // Once signed in, the shell asks the back office for the unread count; its
 // first call is answered 401 until the client has signed in to the back office.
@@ -10,16 +10,6 @@ const cardIds = async (page: Page) =>
   (await page.locator('[data-testid^="coupon-"]:visible').evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid') ?? ''))).filter(id =>
     /^coupon-[A-Z]\d+$/.test(id),
   );
-
-async function until(what: string, check: () => Promise<boolean>) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /**
  * Activates one coupon. The list settles once 400 ms after opening and then

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { testBackend } from '../../mock-server/testing';
 import { convertHexToRgb, orselTheme, pelkoTheme, vantorTheme } from '../../src/utils/colors';
-import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
+import { EDITIONS, expectTrue, until, type E2ETest, type Edition } from '../harness';
 
 // The support screens reached from the side menu: help with the contact form,
 // the questions, the terms, the catalogues and the chat.
@@ -11,16 +11,6 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 async function fromMenu(page: Page, entry: string) {
   await visible(page, 'home-header-menu').click();
   await visible(page, entry).click();
-}
-
-async function until(what: string, check: () => Promise<boolean>) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const PRIMARY: Record<Edition, string> = { PELKO: pelkoTheme.primary, VANTOR: vantorTheme.primary, ORSEL: orselTheme.primary };

@@ -11,7 +11,7 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { colors } from '#/utils/colors';
 import { FormButton } from '../components/FormButton';
-import { DocumentFields, WhenUserLoaded, genderOptions, personalFieldTexts } from '../components/personal';
+import { DocumentFields, WhenUserLoaded, documentFieldProps, genderOptions, personalFieldTexts } from '../components/personal';
 import { UserInfoTexts as texts } from './texts';
 import { COMPANY_DOCUMENT_LENGTH, useUserInfo } from './useUserInfo';
 
@@ -64,12 +64,7 @@ function UserInfoForm({ user }: { user: AuthUser }) {
       <DocumentFields
         typeLabel={texts.documentType}
         documentLabel={texts.document}
-        type={document.type}
-        document={document.document}
-        error={document.error}
-        onChooseType={document.chooseType}
-        onChangeDocument={document.setDocument}
-        onBlurDocument={document.onBlur}
+        {...documentFieldProps(document)}
         testID="user-info-document"
       />
       <InputPhoneCountry

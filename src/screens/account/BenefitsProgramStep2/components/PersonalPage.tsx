@@ -2,7 +2,7 @@ import React from 'react';
 import { DatePicker } from '#/components/DatePicker';
 import { SelectPicker } from '#/components/SelectPicker';
 import { TextFont } from '#/components/TextFont';
-import { DocumentFields, genderOptions, personalFieldTexts } from '../../components/personal';
+import { DocumentFields, documentFieldProps, genderOptions, personalFieldTexts } from '../../components/personal';
 import { BenefitsProgramStep2Texts as texts, civilStatusOptions } from '../texts';
 import type { BenefitsForm } from '../useBenefitsProgramStep2';
 import { TextField, fieldStyles as styles } from './TextField';
@@ -23,13 +23,8 @@ export function PersonalPage({ form }: { form: BenefitsForm }) {
       <DocumentFields
         typeLabel={texts.documentType}
         documentLabel={texts.document}
-        type={document.type}
-        document={document.document}
-        error={document.error}
+        {...documentFieldProps(document)}
         typeError={errors.documentType}
-        onChooseType={document.chooseType}
-        onChangeDocument={document.setDocument}
-        onBlurDocument={document.onBlur}
         testID="benefits-document"
       />
       <TextField form={form} field="nationality" label={texts.nationality} placeholder={texts.nationalityPlaceholder} error={errors.nationality} />

@@ -35,3 +35,15 @@ export function useDocumentField(start: { type: DocumentTypeOption | null; docum
 }
 
 export type DocumentField = ReturnType<typeof useDocumentField>;
+
+/** The field's state and handlers as `DocumentFields` takes them. */
+export function documentFieldProps(field: DocumentField) {
+  return {
+    type: field.type,
+    document: field.document,
+    error: field.error,
+    onChooseType: field.chooseType,
+    onChangeDocument: field.setDocument,
+    onBlurDocument: field.onBlur,
+  };
+}

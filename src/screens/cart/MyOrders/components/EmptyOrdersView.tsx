@@ -1,39 +1,18 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { EmptyStateView } from '#/components/EmptyStateView';
 import { EmptyOrders } from '#/components/svg';
-import { TextFont } from '#/components/TextFont';
-import { useThemeContext } from '#/contexts/ThemeContext';
-import { colors } from '#/utils/colors';
 import { myOrdersTexts as texts } from '../texts';
 
 export function EmptyOrdersView({ onMakeOrder }: { onMakeOrder: () => void }) {
-  const { colorPallete } = useThemeContext();
   return (
-    <View style={styles.view} testID="my-orders-empty">
-      <TextFont fontWeight="600" style={styles.title}>
-        {texts.emptyTitle}
-      </TextFont>
-      <EmptyOrders size={120} style={styles.picture} />
-      <TextFont style={styles.text}>{texts.emptyText}</TextFont>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={onMakeOrder}
-        style={[styles.button, { backgroundColor: colorPallete.primary }]}
-        testID="my-orders-make-order"
-      >
-        <TextFont fontWeight="600" style={styles.buttonText}>
-          {texts.makeOrder}
-        </TextFont>
-      </TouchableOpacity>
-    </View>
+    <EmptyStateView
+      title={texts.emptyTitle}
+      picture={<EmptyOrders size={120} />}
+      text={texts.emptyText}
+      buttonText={texts.makeOrder}
+      onPress={onMakeOrder}
+      testID="my-orders-empty"
+      buttonTestID="my-orders-make-order"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  view: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24 },
-  title: { fontSize: 18 },
-  picture: { marginVertical: 20 },
-  text: { fontSize: 14, color: colors.brownishGrey, textAlign: 'center' },
-  button: { marginTop: 24, alignSelf: 'stretch', borderRadius: 25, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: colors.white },
-});
