@@ -19,10 +19,12 @@ const cardIds = async (page: Page) =>
 async function activateOne({ page, server }: TestContext, id: string) {
   await visible(page, `coupon-${id}-toggle`).click();
   await until('the activation request', async () => server.requests.some(r => r.path === '/shop/users/coupons/activate' && (r.body as { id?: string })?.id === id));
-  await until('the coupon to turn active', async () => {
-    const toggle = page.locator(`[data-testid="coupon-${id}-toggle"]:visible`);
-    return (await toggle.count()) === 0 || (await toggle.first().textContent()) === 'Desactivar';
-  });
+  // One look at the page: the card can leave the list between two separate reads.
+  await until('the coupon to turn active', async () =>
+    page
+      .locator(`[data-testid="coupon-${id}-toggle"]:visible`)
+      .evaluateAll(toggles => toggles.length === 0 || toggles[0].textContent === 'Desactivar'),
+  );
 }
 
 /** The coupons route while signed out draws the sign-in choice; signing in lands back on it. */
