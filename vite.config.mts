@@ -44,6 +44,44 @@ function launchScreen(brand: string | undefined): Plugin {
   return { name: 'launch-screen', transformIndexHtml: html => html.replace('<!-- launch screen -->', launchScreenMarkup(brand)) };
 }
 
+// The start road's chunk (the navigators and the home, src/app/startRoad.web.tsx)
+// runs after start-up's first requests, but its bytes come with the first chunk's.
+function preloadStartRoad(): Plugin {
+  const startRoad = path.join(root, 'src/navigation/index.ts');
+  return {
+    name: 'preload-start-road',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_, context) => {
+        const bundle = context.bundle ?? {};
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        const road = chunks.find(chunk => chunk.facadeModuleId === startRoad);
+        if (!road) {
+          return [];
+        }
+        const entry = chunks.find(chunk => chunk.isEntry);
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || fileName === entry?.fileName || !chunk || chunk.type !== 'chunk' || entry?.imports.includes(fileName)) {
+            return;
+          }
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        add(road.fileName);
+        const base = context.server ? '/' : (process.env.WEB_BASE ?? '/');
+        return [...files].map(fileName => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 function stripFlow(): Plugin {
   return { name: 'strip-flow', enforce: 'pre', transform: removeFlow };
 }
@@ -70,7 +108,7 @@ export default defineConfig(({ mode }) => {
     root: process.env.WEB_ROOT ?? path.join(root, 'web'),
     base: process.env.WEB_BASE ?? '/',
     publicDir: false,
-    plugins: [stripFlow(), react(), launchScreen(config.BRAND)],
+    plugins: [stripFlow(), react(), launchScreen(config.BRAND), preloadStartRoad()],
     resolve: {
       extensions,
       alias: [

@@ -48,9 +48,9 @@ const homeProbe = `
     }
     if (window.__homeMountedAt === undefined) {
       window.__homeMountedAt = performance.now();
-      window.__homeHiddenAtMount = !home.checkVisibility();
+      window.__homeHiddenAtMount = !home.checkVisibility({ opacityProperty: true });
     }
-    if (home.checkVisibility()) {
+    if (home.checkVisibility({ opacityProperty: true })) {
       window.__homeShownAt = performance.now();
       observer.disconnect();
     }

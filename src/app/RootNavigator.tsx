@@ -8,7 +8,6 @@ import { useCartContext } from '#/contexts/CartContext';
 import { useErrorContext } from '#/contexts/ErrorContext';
 import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
 import { useThemeContext } from '#/contexts/ThemeContext';
-import AppNavigator from '#/navigation';
 import { AppShownGate } from '#/navigation/appShown';
 import { useBrowserBack } from '#/navigation/browserBack';
 import type { RootParamList } from '#/navigation/types';
@@ -20,6 +19,7 @@ import { getNoReadCount } from '#/services/notifications';
 import * as storage from '#/storage';
 import { errorMessage, logWarn } from '#/utils/log';
 import { initApp, type StartupOutcome, type StartupSession } from './startup/initApp';
+import { StartRoad } from './startRoad';
 import { ConnectionErrorScreen, ForceUpdateScreen } from './status';
 
 /** From the end of the version test to the app being shown. */
@@ -59,7 +59,7 @@ export function RootNavigator({ navigationRef, onReady }: RootNavigatorProps) {
   const [startup, setStartup] = useState<StartupState>('running');
   // One element for the whole run: a change of this component's state (the show
   // at the end of the delay, say) does not draw the navigators again.
-  const navigators = useMemo(() => <AppNavigator />, []);
+  const navigators = useMemo(() => <StartRoad />, []);
 
   // The latest values for the callbacks of events and requests, which outlive
   // the drawing they were started in.

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // Screens drawn outside start-up (tests, development pages) count as shown.
 const AppShownContext = createContext(true);
@@ -32,6 +32,7 @@ export function AppShownGate({ shown, children }: { shown: boolean; children: Re
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // In the browser screens may set their own visibility, so the hidden tree is taken out of the page's layout.
-  hidden: Platform.OS === 'web' ? { display: 'none' } : { opacity: 0 },
+  // Laid out while hidden (in the browser too), so showing it only paints. Not
+  // visibility: the stack's cards set their own.
+  hidden: { opacity: 0 },
 });
