@@ -44,22 +44,20 @@ function launchScreen(brand: string | undefined): Plugin {
   return { name: 'launch-screen', transformIndexHtml: html => html.replace('<!-- launch screen -->', launchScreenMarkup(brand)) };
 }
 
-// The start road's chunk (the navigators and the home, src/app/startRoad.web.tsx)
-// runs after start-up's first requests, but its bytes come with the first chunk's.
-function preloadStartRoad(): Plugin {
-  const startRoad = path.join(root, 'src/navigation/index.ts');
+// Chunks that the first one loads without waiting for a route: the start road
+// (the navigators and the home, src/app/startRoad.web.tsx), which runs after
+// start-up's first requests, and the app-status screens (src/app/statusScreens.web.tsx),
+// which must be at hand offline. Their bytes come with the first chunk's.
+function preloadShellChunks(): Plugin {
+  const modules = [path.join(root, 'src/navigation/index.ts'), path.join(root, 'src/app/status/index.ts')];
   return {
-    name: 'preload-start-road',
+    name: 'preload-shell-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler: (_, context) => {
         const bundle = context.bundle ?? {};
         const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
-        const road = chunks.find(chunk => chunk.facadeModuleId === startRoad);
-        if (!road) {
-          return [];
-        }
         const entry = chunks.find(chunk => chunk.isEntry);
         const files = new Set<string>();
         const add = (fileName: string) => {
@@ -70,7 +68,7 @@ function preloadStartRoad(): Plugin {
           files.add(fileName);
           chunk.imports.forEach(add);
         };
-        add(road.fileName);
+        chunks.filter(chunk => chunk.facadeModuleId && modules.includes(chunk.facadeModuleId)).forEach(chunk => add(chunk.fileName));
         const base = context.server ? '/' : (process.env.WEB_BASE ?? '/');
         return [...files].map(fileName => ({
           tag: 'link',
@@ -108,7 +106,7 @@ export default defineConfig(({ mode }) => {
     root: process.env.WEB_ROOT ?? path.join(root, 'web'),
     base: process.env.WEB_BASE ?? '/',
     publicDir: false,
-    plugins: [stripFlow(), react(), launchScreen(config.BRAND), preloadStartRoad()],
+    plugins: [stripFlow(), react(), launchScreen(config.BRAND), preloadShellChunks()],
     resolve: {
       extensions,
       alias: [

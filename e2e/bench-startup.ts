@@ -58,7 +58,7 @@ const drawProbe = (testId: string) => `
   }).observe(document, { childList: true, subtree: true });
   (function watch() {
     const el = document.querySelector('[data-testid="${testId}"]');
-    if (el && el.checkVisibility({ opacityProperty: true })) {
+    if (el && el.checkVisibility({ visibilityProperty: true })) {
       window.__shownAt = performance.now();
       document.fonts.ready.then(() =>
         requestAnimationFrame(() => requestAnimationFrame(() => { window.__drawnAt = performance.now(); })),

@@ -48,9 +48,9 @@ const homeProbe = `
     }
     if (window.__homeMountedAt === undefined) {
       window.__homeMountedAt = performance.now();
-      window.__homeHiddenAtMount = !home.checkVisibility({ opacityProperty: true });
+      window.__homeHiddenAtMount = !home.checkVisibility({ visibilityProperty: true });
     }
-    if (home.checkVisibility({ opacityProperty: true })) {
+    if (home.checkVisibility({ visibilityProperty: true })) {
       window.__homeShownAt = performance.now();
       observer.disconnect();
     }

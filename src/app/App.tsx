@@ -9,7 +9,7 @@ import { updateRateTime } from '#/storage';
 import { AppProviders } from './AppProviders';
 import { PushNotificationManager } from './push/PushNotificationManager';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-import { NoInternetScreen } from './status';
+import { NoInternetScreen } from './statusScreens';
 
 /**
  * The connectivity gate: undefined until the first report, false while the

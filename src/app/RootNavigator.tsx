@@ -20,7 +20,7 @@ import * as storage from '#/storage';
 import { errorMessage, logWarn } from '#/utils/log';
 import { initApp, type StartupOutcome, type StartupSession } from './startup/initApp';
 import { StartRoad } from './startRoad';
-import { ConnectionErrorScreen, ForceUpdateScreen } from './status';
+import { ConnectionErrorScreen, ForceUpdateScreen } from './statusScreens';
 
 /** From the end of the version test to the app being shown. */
 export const READY_DELAY_MS = 600;

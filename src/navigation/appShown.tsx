@@ -20,6 +20,7 @@ export function AppShownGate({ shown, children }: { shown: boolean; children: Re
       <View
         testID="app-navigators"
         style={[styles.fill, !shown && styles.hidden]}
+        {...(shown ? null : hiddenMark)}
         pointerEvents={shown ? 'auto' : 'none'}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
@@ -30,9 +31,12 @@ export function AppShownGate({ shown, children }: { shown: boolean; children: Re
   );
 }
 
+// The browser hides the whole tree by a rule of the page (web/index.html), which
+// outranks the visibility that the stack's cards set on themselves; it is laid
+// out all the same, so showing it only paints.
+const hiddenMark = { dataSet: { appHidden: 'true' } } as object;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Laid out while hidden (in the browser too), so showing it only paints. Not
-  // visibility: the stack's cards set their own.
   hidden: { opacity: 0 },
 });
