@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import { startMockServer, type MockServer } from '../mock-server/server';
 import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { EDITIONS, buildPath, type BuildKind, type E2ETest } from './harness';
@@ -55,29 +55,21 @@ async function loadTests(): Promise<E2ETest[]> {
 
 // Tests run side by side, each in its own browser context with its own local
 // backend: the builds all speak to the first backend's address, and a context
-// of another lane has those requests carried to its own backend unseen by the page.
-const LANES = Math.max(1, Number(process.env.E2E_LANES ?? Math.min(4, Math.floor(os.cpus().length / 2))));
+// of another lane has its own backend as its proxy, which answers those
+// requests itself, unseen by the page.
+// The tests mostly wait on the page, so a lane a core keeps the machine busy without crowding it.
+const LANES = Math.max(1, Number(process.env.E2E_LANES ?? Math.min(16, os.cpus().length)));
+
+const LANES_PER_BROWSER = 3;
 
 interface Lane {
   server: MockServer;
   index: number;
 }
 
-/** Carries a context's requests for the first lane's backend to this lane's own. */
-async function toLane(context: BrowserContext, lane: Lane, primary: MockServer): Promise<BrowserContext> {
-  if (lane.server !== primary) {
-    const from = new URL(primary.url).host;
-    const to = new URL(lane.server.url).host;
-    await context.route(
-      url => url.host === from,
-      route => {
-        const target = new URL(route.request().url());
-        target.host = to;
-        return route.continue({ url: target.toString() });
-      },
-    );
-  }
-  return context;
+/** A context of the lane: its requests, whatever their address, reach the lane's own backend. */
+function laneContextOptions(lane: Lane, primary: MockServer, options: BrowserContextOptions = {}): BrowserContextOptions {
+  return lane.server === primary ? options : { ...options, proxy: { server: lane.server.url } };
 }
 
 /** The browser as a test sees it: contexts it opens itself also reach its lane's backend. */
@@ -85,10 +77,10 @@ function laneBrowser(browser: Browser, lane: Lane, primary: MockServer): Browser
   return new Proxy(browser, {
     get(target, name) {
       if (name === 'newContext') {
-        return async (options?: BrowserContextOptions) => toLane(await target.newContext(options), lane, primary);
+        return (options?: BrowserContextOptions) => target.newContext(laneContextOptions(lane, primary, options));
       }
       if (name === 'newPage') {
-        return async (options?: BrowserContextOptions) => (await toLane(await target.newContext(options), lane, primary)).newPage();
+        return (options?: BrowserContextOptions) => target.newPage(laneContextOptions(lane, primary, options));
       }
       const value = Reflect.get(target, name, target);
       return typeof value === 'function' ? value.bind(target) : value;
@@ -96,21 +88,35 @@ function laneBrowser(browser: Browser, lane: Lane, primary: MockServer): Browser
   });
 }
 
-async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: Browser): Promise<{ ok: boolean; log: string }> {
+// The lanes take the longest tests first, so that no long test starts last.
+// Each test's time comes from e2e/durations.json (a full run writes its own
+// times to e2e-output/durations.json; copy it over when tests change much).
+// A test not listed there goes first.
+function longestFirst(tests: E2ETest[]): E2ETest[] {
+  const file = path.join(__dirname, 'durations.json');
+  const known: Record<string, number> = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
+  const ms = (test: E2ETest) => known[test.name] ?? Infinity;
+  return [...tests].sort((a, b) => ms(b) - ms(a));
+}
+
+async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: Browser): Promise<{ ok: boolean; log: string; ms: number }> {
   const { server } = lane;
   server.reset();
-  const context = await toLane(
-    await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' }),
-    lane,
-    primary,
+  const context = await browser.newContext(
+    laneContextOptions(lane, primary, { viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' }),
   );
   const page = await context.newPage();
   const errors: string[] = [];
   const allowed = (text: string) => (test.allowConsoleErrors ?? []).some(re => re.test(text));
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));
   page.on('console', message => {
-    if (message.type() === 'error' && !allowed(message.text())) {
-      errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') {
+      // The path (never the query) says which request failed.
+      const source = message.location().url;
+      const line = `${message.text()}${source ? ` (${new URL(source).pathname})` : ''}`;
+      if (!allowed(line)) {
+        errors.push(`console error: ${line}`);
+      }
     }
   });
   const started = Date.now();
@@ -129,10 +135,10 @@ async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: 
     if (errors.length) {
       throw new Error(errors.join('\n'));
     }
-    return { ok: true, log: `ok   ${test.name} (${Date.now() - started} ms)` };
+    return { ok: true, log: `ok   ${test.name} (${Date.now() - started} ms)`, ms: Date.now() - started };
   } catch (error) {
     await page.screenshot({ path: path.join(outputDir, `failed-${test.name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => {});
-    return { ok: false, log: `FAIL ${test.name}\n     ${(error as Error).message.split('\n').join('\n     ')}` };
+    return { ok: false, log: `FAIL ${test.name}\n     ${(error as Error).message.split('\n').join('\n     ')}`, ms: Date.now() - started };
   } finally {
     await context.close();
   }
@@ -147,26 +153,37 @@ async function main() {
   const kinds: BuildKind[] = ['app', 'dev'];
   console.log('Building the web app for each edition…');
   await Promise.all(EDITIONS.flatMap(edition => kinds.map(kind => build(edition, kind, baseUrl))));
+  const built = Date.now();
+  const cpuAtBuilt = process.cpuUsage();
+  console.log(`Built in ${((built - started) / 1000).toFixed(1)} s`);
 
   const primary = await startMockServer({ port, staticDir: distRoot });
   const lanes: Lane[] = [{ server: primary, index: 0 }];
   for (let index = 1; index < LANES; index += 1) {
     lanes.push({ server: await startMockServer({ staticDir: distRoot }), index });
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  // One browser process serves every context's network and drawing: a few
+  // lanes to a browser keep it from being what the lanes wait for.
+  const browsers = await Promise.all(
+    Array.from({ length: Math.ceil(lanes.length / LANES_PER_BROWSER) }, () =>
+      chromium.launch({
+        executablePath: findChromium(),
+        args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      }),
+    ),
+  );
 
   const tests = await loadTests();
   console.log(`${tests.length} tests in ${lanes.length} lanes`);
-  const queue = [...tests];
+  const queue = longestFirst(tests);
+  const took: Record<string, number> = {};
   let passed = 0;
   let failed = 0;
   await Promise.all(
     lanes.map(async lane => {
       for (let test = queue.shift(); test; test = queue.shift()) {
-        const result = await runTest(test, lane, primary, browser);
+        const result = await runTest(test, lane, primary, browsers[Math.floor(lane.index / LANES_PER_BROWSER)]);
+        took[test.name] = result.ms;
         if (result.ok) {
           passed += 1;
         } else {
@@ -176,8 +193,13 @@ async function main() {
       }
     }),
   );
-  await browser.close();
+  await Promise.all(browsers.map(browser => browser.close()));
   await Promise.all(lanes.map(lane => lane.server.close()));
+  if (!process.env.E2E_ONLY && failed === 0) {
+    fs.writeFileSync(path.join(outputDir, 'durations.json'), `${JSON.stringify(took, Object.keys(took).sort(), 2)}\n`);
+  }
+  const cpu = process.cpuUsage(cpuAtBuilt);
+  console.log(`Tests took ${((Date.now() - built) / 1000).toFixed(1)} s (runner CPU ${((cpu.user + cpu.system) / 1e6).toFixed(1)} s)`);
   console.log(`Took ${Math.round((Date.now() - started) / 1000)} s`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);

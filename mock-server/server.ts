@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 import { BO_ROOT, SHOP_ROOT, loadMockConfig, type MockConfig } from './config';
 import type { MockContext } from './context';
 import { FaultTable, type Fault } from './http/faults';
@@ -209,6 +210,15 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
 
   const httpServer = http.createServer((req, res) => {
     handle(req, res).catch(() => send(res, { status: 500, body: { code: 'mock_error' } }));
+  });
+  // A browser context may have this backend as its proxy (the browser tests'
+  // lanes): tunnels it asks for are answered here like plain requests.
+  httpServer.on('connect', (_req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+    socket.write('HTTP/1.1 200 Connection Established\r\n\r\n');
+    if (head.length) {
+      socket.unshift(head);
+    }
+    httpServer.emit('connection', socket);
   });
   await new Promise<void>(resolve => httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const address = httpServer.address() as AddressInfo;

@@ -89,7 +89,7 @@ const PARAMS: Record<string, object> = {
   forgotPasswordPasswordStep: { forgotPassword: true },
   forgotPasswordConfirmationStep: { forgotPassword: true },
   loginCodeStep: { email: 'maria@example.com', authenticationToken: 't' },
-  productDetail: { productId: '1001' },
+  productDetail: { productId: '1010102' },
   cartTemporal: { cart: {}, total: 0, totalDiscount: 0 },
   termsAndConditionsCoupons: { content: 'Bases' },
   checkMapDirection: { lat: -34.9, long: -56.16 },
@@ -133,25 +133,58 @@ const ROUTES = [
   'sellers', 'sellersDetail', 'creditCardsWebview', 'noLocalAuthentication',
 ];
 
+// Every name the route badge has shown, in order, kept by the page.
+const keepRouteLog = `
+  const log = [];
+  window.__routeLog = log;
+  const note = () => {
+    const name = document.querySelector('[data-testid="current-route"]')?.textContent ?? '';
+    if (name !== log[log.length - 1]) {
+      log.push(name);
+    }
+  };
+  new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  note();
+`;
+
 const routeTests: E2ETest[] = EDITIONS.map(edition => ({
   name: `${edition} every route opens by its name`,
+  // Signed out, a route's read of an order or a review may be answered 401; on that answer the app goes to the sign-in.
+  allowConsoleErrors: [/status of 401/],
   async run({ page, open, server }) {
     const failures: string[] = [];
     const routeParams = { ...PARAMS, ...providerParams(server.url) };
     // One loaded app; each route is opened by name from wherever the last one left it.
     await open(edition, '?page=route', 'dev');
     await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
+    await page.evaluate(keepRouteLog);
     for (const route of ROUTES) {
-      await page.evaluate(([name, params]) => (window as unknown as { __openRoute(n: string, p?: object): void }).__openRoute(name, params), [
-        route,
-        routeParams[route],
-      ] as const);
-      try {
-        await page.waitForFunction(name => document.querySelector('[data-testid="current-route"]')?.textContent === name, route, {
-          timeout: 5000,
-        });
-      } catch {
-        failures.push(`${route} (at "${await page.getByTestId('current-route').textContent()}")`);
+      // That 401's sign-in may come after a later route was opened: that route is then opened again, from the sign-in.
+      let outcome = 'sign-in';
+      for (let attempt = 0; attempt < 3 && outcome === 'sign-in'; attempt += 1) {
+        const from = await page.evaluate(([name, params]) => {
+          const w = window as unknown as { __openRoute(n: string, p?: object): void; __routeLog: string[] };
+          const mark = w.__routeLog.length;
+          w.__openRoute(name, params);
+          return mark;
+        }, [route, routeParams[route]] as const);
+        outcome = await page
+          .waitForFunction(
+            ([name, mark]) => {
+              // The route in focus when it was opened counts as shown.
+              const log = (window as unknown as { __routeLog: string[] }).__routeLog;
+              return log.slice(mark - 1).includes(name) ? 'shown' : name !== 'login' && log.slice(mark).includes('login') ? 'sign-in' : '';
+            },
+            [route, from] as const,
+            { timeout: 5000 },
+          )
+          .then(
+            handle => handle.jsonValue() as Promise<string>,
+            () => 'not shown',
+          );
+      }
+      if (outcome !== 'shown') {
+        failures.push(`${route} (${outcome}, at "${await page.getByTestId('current-route').textContent()}")`);
       }
     }
     expectTrue(failures.length === 0, `routes that did not open: ${failures.join(', ')}`);
