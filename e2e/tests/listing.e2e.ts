@@ -60,8 +60,11 @@ const categoryTest = (edition: Edition, wide: boolean): E2ETest => ({
     await page.locator('[data-testid^="filters-value-orderby-"]').first().click();
     await page.getByTestId('filters-group-toggle-brand').click();
     await page.locator('[data-testid^="filters-value-brand-"]').first().click();
+    // The cards of before stay until the filtered page answers.
+    const answered = page.waitForResponse(r => new URL(r.url()).pathname === '/shop/products' && new URL(r.url()).searchParams.has('filters'));
     await page.getByTestId('filters-apply').click();
     await page.getByTestId('listing-filters-badge').getByText('2', { exact: true }).waitFor();
+    await answered;
     await page.locator('[data-testid^="product-card-tap-"]').first().waitFor();
     const filtered = server.requests.filter(r => r.path === '/shop/products' && r.query.filters);
     const pages = filtered.map(r => `${r.query.page}/${r.query.size}`);
