@@ -152,26 +152,32 @@ async function main() {
   fs.mkdirSync(outputDir, { recursive: true });
   const kinds: BuildKind[] = ['app', 'dev'];
   console.log('Building the web app for each edition…');
+  // The backends and browsers start while the builds run.
+  const ready = (async () => {
+    const primary = await startMockServer({ port, staticDir: distRoot });
+    const lanes: Lane[] = [{ server: primary, index: 0 }];
+    for (let index = 1; index < LANES; index += 1) {
+      lanes.push({ server: await startMockServer({ staticDir: distRoot }), index });
+    }
+    // One browser process serves every context's network and drawing: a few
+    // lanes to a browser keep it from being what the lanes wait for.
+    const browsers = await Promise.all(
+      Array.from({ length: Math.ceil(lanes.length / LANES_PER_BROWSER) }, () =>
+        chromium.launch({
+          executablePath: findChromium(),
+          args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+        }),
+      ),
+    );
+    return { primary, lanes, browsers };
+  })();
+  // A failure here is reported once the builds are done.
+  ready.catch(() => undefined);
   await Promise.all(EDITIONS.flatMap(edition => kinds.map(kind => build(edition, kind, baseUrl))));
   const built = Date.now();
   const cpuAtBuilt = process.cpuUsage();
   console.log(`Built in ${((built - started) / 1000).toFixed(1)} s`);
-
-  const primary = await startMockServer({ port, staticDir: distRoot });
-  const lanes: Lane[] = [{ server: primary, index: 0 }];
-  for (let index = 1; index < LANES; index += 1) {
-    lanes.push({ server: await startMockServer({ staticDir: distRoot }), index });
-  }
-  // One browser process serves every context's network and drawing: a few
-  // lanes to a browser keep it from being what the lanes wait for.
-  const browsers = await Promise.all(
-    Array.from({ length: Math.ceil(lanes.length / LANES_PER_BROWSER) }, () =>
-      chromium.launch({
-        executablePath: findChromium(),
-        args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-      }),
-    ),
-  );
+  const { primary, lanes, browsers } = await ready;
 
   const tests = await loadTests();
   console.log(`${tests.length} tests in ${lanes.length} lanes`);

@@ -93,7 +93,12 @@ function serveStatic(dir: string, pathname: string, res: http.ServerResponse): b
   if (!fs.existsSync(file)) {
     return false;
   }
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  // Built files carry their content's hash in their names, so the browser keeps them; a page is asked for again each time.
+  const hashed = path.relative(root, file).split(path.sep).includes('assets');
+  res.writeHead(200, {
+    'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   res.end(fs.readFileSync(file));
   return true;
 }
