@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import axios from 'axios';
 import { issueToken } from './routes/auth';
 import { startMockServer, type MockServer } from './server';
@@ -67,5 +71,68 @@ describe('local backend', () => {
     expect(server.requests).toEqual([
       expect.objectContaining({ method: 'GET', path: '/shop/sellers', query: { fastShipping: 'true' }, headers: expect.objectContaining({ seller: '101' }) }),
     ]);
+  });
+});
+
+describe('local backend as a browser context proxy and file server', () => {
+  let files: MockServer;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mock-static-'));
+    fs.mkdirSync(path.join(dir, 'app', 'assets'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'app', 'index.html'), '<p>app</p>');
+    fs.writeFileSync(path.join(dir, 'app', 'assets', 'index-abc123.js'), 'export {};');
+    files = await startMockServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await files.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** One request in a proxy's form: the whole address of another host on the request line. */
+  const viaProxy = (address: string) =>
+    new Promise<{ status: number; body: string; cache?: string }>((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port: files.port, path: address }, res => {
+        let body = '';
+        res.on('data', chunk => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body, cache: res.headers['cache-control'] }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each`
+    address                                            | body            | cache
+    ${'http://127.0.0.1:9/app/'}                       | ${'<p>app</p>'} | ${'no-cache'}
+    ${'http://127.0.0.1:9/app/route/deep'}             | ${'<p>app</p>'} | ${'no-cache'}
+    ${'http://127.0.0.1:9/app/assets/index-abc123.js'} | ${'export {};'} | ${'public, max-age=31536000, immutable'}
+  `('answers $address itself, kept by the browser only when hashed', async ({ address, body, cache }) => {
+    const reply = await viaProxy(address);
+    expect(reply).toEqual({ status: 200, body, cache });
+  });
+
+  it('answers an API request sent to another address and records it as its own', async () => {
+    const settings = `/bo/${files.ctx.config.BACKOFFICE_API_NAME}/settings`;
+    const reply = await viaProxy(`http://127.0.0.1:9${settings}?brand=pelko`);
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body).data[0]).toMatchObject({ seller: 101 });
+    expect(files.requests).toEqual([expect.objectContaining({ method: 'GET', path: settings, query: { brand: 'pelko' } })]);
+  });
+
+  it('answers requests through a tunnel it was asked to open', async () => {
+    const status = await new Promise<string>((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port: files.port, method: 'CONNECT', path: '127.0.0.1:9' });
+      req.on('connect', (res, socket) => {
+        expect(res.statusCode).toBe(200);
+        socket.write('GET /app/ HTTP/1.1\r\nHost: 127.0.0.1:9\r\nConnection: close\r\n\r\n');
+        let text = '';
+        socket.on('data', chunk => (text += chunk));
+        socket.on('end', () => resolve(text.split('\r\n')[0]));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe('HTTP/1.1 200 OK');
   });
 });

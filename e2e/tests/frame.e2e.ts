@@ -395,6 +395,17 @@ async function pressArea(page: Page, testID: string, frame: Box, what: string) {
 
 const PRODUCT = '1010102';
 
+/**
+ * A message bar hides itself a few seconds after it shows: once it shows, the
+ * page's clock jumps past its grow-in and stops, so the bar holds still to be measured.
+ */
+async function measureBar(page: Page, testID: string, frame: Box, what: string) {
+  await page.getByTestId(testID).waitFor();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pressArea(page, `${testID}-close`, frame, what);
+  await page.clock.resume();
+}
+
 const pressAreaTests: E2ETest[] = EDITIONS.flatMap(edition =>
   [320, 390].map(width => ({
     name: `${edition} at ${width} px: closing crosses, the message bars' close and the text links are 44 by 44 to press`,
@@ -402,6 +413,7 @@ const pressAreaTests: E2ETest[] = EDITIONS.flatMap(edition =>
     allowConsoleErrors: [/status of 404/],
     async run({ page, open }) {
       await page.setViewportSize({ width, height: HEIGHT });
+      await page.clock.install();
       const frame = frameOf(width);
 
       // The kit: an option sheet, the date sheet, a confirmation sheet and the in-screen message bar.
@@ -420,9 +432,7 @@ const pressAreaTests: E2ETest[] = EDITIONS.flatMap(edition =>
       await page.getByTestId('popup-confirmation-cross').click();
       await page.getByTestId('popup-confirmation').waitFor({ state: 'detached' });
       await page.getByTestId('open-snack-ERROR').click();
-      await page.getByTestId('snackbar-modals').waitFor();
-      await page.waitForTimeout(300);
-      await pressArea(page, 'snackbar-modals-close', frame, 'in-screen message bar');
+      await measureBar(page, 'snackbar-modals', frame, 'in-screen message bar');
 
       // The product's availability sheet, then the app's message bar of a product that is not found.
       await open(edition, `?page=route&route=productDetail&params=${encodeURIComponent(JSON.stringify({ productId: PRODUCT, fromSeeDispStores: true }))}`, 'dev');
@@ -430,9 +440,7 @@ const pressAreaTests: E2ETest[] = EDITIONS.flatMap(edition =>
       await page.waitForTimeout(400);
       await pressArea(page, 'availability-close', frame, 'availability sheet');
       await open(edition, `?page=route&route=productDetail&params=${encodeURIComponent(JSON.stringify({ productId: '999999999' }))}`, 'dev');
-      await page.getByTestId('snackbar').waitFor();
-      await page.waitForTimeout(300);
-      await pressArea(page, 'snackbar-close', frame, 'message bar');
+      await measureBar(page, 'snackbar', frame, 'message bar');
 
       // The store change confirmation over the store choice, with a guest cart.
       await open(edition, '?page=selectLocation', 'dev');
