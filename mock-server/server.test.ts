@@ -93,7 +93,7 @@ describe('local backend as a browser context proxy and file server', () => {
   /** One request in a proxy's form: the whole address of another host on the request line. */
   const viaProxy = (address: string) =>
     new Promise<{ status: number; body: string; cache?: string }>((resolve, reject) => {
-      const req = http.request({ host: '127.0.0.1', port: files.port, path: address }, res => {
+      const req = http.request({ host: '127.0.0.1', port: files.port, path: address, agent: false }, res => {
         let body = '';
         res.on('data', chunk => (body += chunk));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, body, cache: res.headers['cache-control'] }));
@@ -122,13 +122,16 @@ describe('local backend as a browser context proxy and file server', () => {
 
   it('answers requests through a tunnel it was asked to open', async () => {
     const status = await new Promise<string>((resolve, reject) => {
-      const req = http.request({ host: '127.0.0.1', port: files.port, method: 'CONNECT', path: '127.0.0.1:9' });
+      const req = http.request({ host: '127.0.0.1', port: files.port, method: 'CONNECT', path: '127.0.0.1:9', agent: false });
       req.on('connect', (res, socket) => {
         expect(res.statusCode).toBe(200);
         socket.write('GET /app/ HTTP/1.1\r\nHost: 127.0.0.1:9\r\nConnection: close\r\n\r\n');
         let text = '';
         socket.on('data', chunk => (text += chunk));
-        socket.on('end', () => resolve(text.split('\r\n')[0]));
+        socket.on('end', () => {
+          socket.destroy();
+          resolve(text.split('\r\n')[0]);
+        });
       });
       req.on('error', reject);
       req.end();
