@@ -17,7 +17,10 @@ async function sellableIds(page: Page, count: number): Promise<string[]> {
 const cartCount = (page: Page, n: number) =>
   page.getByTestId('products-cart-count').getByText(`Productos en el carrito: ${n}`, { exact: true }).waitFor({ timeout: 8000 });
 
-/** Adds each product once from its card and waits for the cart to hold them. */
+// A card's stepper closes itself this long after its last touch.
+const STEPPER_CLOSES_MS = 3500;
+
+/** Adds each product once from its card and waits for the cart to hold them; the page's clock must be installed. */
 async function fillCart({ page, open }: TestContext, edition: Edition, count: number): Promise<string[]> {
   await open(edition, '?page=products', 'dev');
   await page.getByTestId('products-choose-store').click();
@@ -26,6 +29,8 @@ async function fillCart({ page, open }: TestContext, edition: Edition, count: nu
   for (const [index, id] of ids.entries()) {
     await page.getByTestId(`product-bubble-${id}`).click();
     await cartCount(page, index + 1);
+    // The stepper's own timer closes it, its time run at once.
+    await page.clock.runFor(STEPPER_CLOSES_MS);
     await page.getByTestId(`stepper-${id}`).waitFor({ state: 'detached' });
   }
   return ids;
@@ -45,6 +50,7 @@ const tests: E2ETest[] = [
     name: `${edition} guest reviews, changes, deletes and empties the cart, fills it again and reaches the checkout`,
     async run(t) {
       const { page, screenshot } = t;
+      await page.clock.install();
       const [first, second] = await fillCart(t, edition, 2);
       await openCart(t, edition);
       await page.getByTestId(`cart-item-${first}`).waitFor();
@@ -100,6 +106,7 @@ const tests: E2ETest[] = [
     async run(t) {
       const { page, screenshot } = t;
       await page.setViewportSize({ width: 1280, height: 800 });
+      await page.clock.install();
       const [id] = await fillCart(t, 'ORSEL', 1);
       await openCart(t, 'ORSEL');
       await page.getByTestId(`cart-item-${id}`).waitFor();
