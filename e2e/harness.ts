@@ -46,3 +46,16 @@ export function expectTrue(value: unknown, message: string): asserts value {
     throw new Error(message);
   }
 }
+
+/**
+ * Waits until the top-most modal layer listens for keys: the browser build's
+ * modal becomes active a few drawings after it shows, and only then moves the
+ * focus into itself and hears Escape.
+ */
+export async function modalTakesKeys(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const layers = document.querySelectorAll('[aria-modal="true"]');
+    const top = layers[layers.length - 1];
+    return top !== undefined && top.contains(document.activeElement);
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { EDITIONS, expectTrue, type E2ETest } from '../harness';
+import { EDITIONS, expectTrue, modalTakesKeys, type E2ETest } from '../harness';
 
 const primary = { PELKO: 'rgb(227, 7, 19)', VANTOR: 'rgb(0, 79, 162)', ORSEL: 'rgb(9, 99, 72)' };
 const confirmFill = { PELKO: primary.PELKO, VANTOR: primary.VANTOR, ORSEL: 'rgb(195, 228, 63)' };
@@ -52,6 +52,7 @@ const tests: E2ETest[] = EDITIONS.map(edition => ({
     // The base sheet answers Escape, the browser's back key.
     await page.getByTestId('open-popup').click();
     await page.getByTestId('popup-sheet').waitFor();
+    await modalTakesKeys(page);
     await page.keyboard.press('Escape');
     await gone(page, 'popup');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openSession } from '../../mock-server/domain/accounts';
-import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
+import { EDITIONS, expectTrue, modalTakesKeys, type E2ETest, type Edition } from '../harness';
 
 // The app in its phone frame at a phone size, a small phone and a wide window:
 // the tab bar, the side menu and the keyboard, measured from the frame.
@@ -185,6 +185,7 @@ const escapeTests: E2ETest[] = EDITIONS.map(edition => ({
     await page.getByTestId('home-header-menu').click();
     await page.getByTestId('drawer-fast-delivery').click();
     await page.getByTestId('popup-confirmation').waitFor();
+    await modalTakesKeys(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('popup-confirmation').waitFor({ state: 'detached' });
     const menu = await page.getByTestId('drawer').boundingBox();
