@@ -111,6 +111,9 @@ export default defineConfig(({ mode }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // The slider's own source in place of its CommonJS build, whose require of
+        // react-native would bring every module of react-native-web into the first chunk.
+        { find: /^@react-native-community\/slider$/, replacement: path.join(root, 'node_modules/@react-native-community/slider/src/Slider.tsx') },
         // The edition's placeholder picture alone (src/utils/noImagePictures.web.ts); an unknown BRAND draws Orsel's.
         { find: /^#\/assets\/images\/no_image_edition\.png$/, replacement: path.join(root, 'src/assets/images', noImageFile(config.BRAND)) },
         { find: /^#\//, replacement: path.join(root, 'src') + '/' },
