@@ -3,14 +3,14 @@
 import './unmountFirst';
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
-import { setUpTests } from 'react-native-reanimated';
 import type { ModalProps } from 'react-native-modal';
 import type { DatePickerProps } from 'react-native-date-picker';
 import { format } from 'util';
 import { configure } from '@testing-library/react-native';
 import { resetTestConfig, testConfigValues } from './testConfig';
 
-setUpTests();
+// Reanimated is loaded only by the tests that draw what uses it (the drawer):
+// its jest matchers are not used, so its setUpTests is not called here.
 
 // Worklets run on the JavaScript thread in jest. What they schedule (the
 // drawer's animation and its open and close reports to the navigator) runs at
