@@ -1,3 +1,10 @@
+// Test workers inherit this: a larger young generation lets the many short-lived
+// objects of each render die young, where the default size spent a sixth of
+// the run in garbage collection.
+if (!/--max-semi-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=32`.trim();
+}
+
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: 'react-native-reanimated/jest/resolver',

@@ -79,27 +79,15 @@ jest.setTimeout(30_000);
 }
 
 // React's development build records a stack trace for every element it
-// creates (the owner stack of its warnings). Jest raises the stack depth to
-// 100 frames for failure reports, and capturing that deep a stack for each of
-// the millions of elements a run draws took a tenth of the run. Elements take
-// node's usual 10 frames, which still name the component that drew them;
-// failures keep the full depth.
+// creates (the owner stack of its warnings), and capturing one for each of the
+// millions of elements a run draws took a tenth of the run. React takes no
+// stack once its count of recent ones is at its limit, so the count stays
+// there: a warning still names its component in its message, without the
+// stack of the element that drew it. Failures keep their full stacks.
 {
-  const shallowStacks = <F extends (...args: never[]) => unknown>(create: F): F =>
-    ((...args: Parameters<F>) => {
-      const depth = Error.stackTraceLimit;
-      Error.stackTraceLimit = Math.min(depth, 10);
-      try {
-        return create(...args);
-      } finally {
-        Error.stackTraceLimit = depth;
-      }
-    }) as F;
-  const runtime = require('react/jsx-runtime') as { jsx: (...args: never[]) => unknown; jsxs: (...args: never[]) => unknown };
-  runtime.jsx = shallowStacks(runtime.jsx);
-  runtime.jsxs = shallowStacks(runtime.jsxs);
-  const react = require('react') as { createElement: (...args: never[]) => unknown };
-  react.createElement = shallowStacks(react.createElement);
+  const internals = (require('react') as Record<string, Record<string, unknown>>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', { get: () => 10_000, set: () => undefined });
 }
 
 // react-native-config: plain values from .env.example, changed per test.
