@@ -39,7 +39,7 @@ function countRequests(client: AxiosInstance): void {
  * a request still on its way when the backend resets would find its session
  * forgotten, and its 401 would sign out the next test's user.
  */
-async function appRequestsEnded(): Promise<void> {
+export async function appRequestsEnded(): Promise<void> {
   do {
     await act(realTurn);
   } while (openRequests > 0);
@@ -78,6 +78,7 @@ export function setUpMockBackend({ failureStage = true }: { failureStage?: boole
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(async () => {
+    server?.faults.release();
     await appRequestsEnded();
     server?.reset();
   });

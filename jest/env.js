@@ -5,5 +5,5 @@ process.env.TZ = 'UTC';
 // makes it a jest.fn, which kept a record of each of those millions of calls.
 {
   const now = Date.now;
-  globalThis.performance.now = () => now();
+  global.performance.now = () => now();
 }

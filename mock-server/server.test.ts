@@ -66,6 +66,35 @@ describe('local backend', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('holds answers back until the test lets them go; a reset lets every held answer go', async () => {
+    const turn = () => new Promise<void>(resolve => setImmediate(resolve));
+    const arrived = async (count: number) => {
+      while (server.requests.length < count) {
+        await turn();
+      }
+    };
+    let status: number | undefined;
+    const release = server.faults.hold({ path: '/shop/sellers', status: 503, times: 1 });
+    const held = client()
+      .get('/shop/sellers')
+      .then(reply => (status = reply.status));
+    await arrived(1);
+    for (let i = 0; i < 20; i++) {
+      await turn();
+    }
+    expect(status).toBeUndefined();
+    release();
+    expect(await held).toBe(503);
+    expect((await client().get('/shop/sellers')).status).toBe(200);
+
+    server.faults.hold({ path: '/shop/sellers' });
+    const left = client().get('/shop/sellers');
+    await arrived(3);
+    server.reset();
+    // Answered, by a backend that no longer knows its token.
+    expect((await left).status).toBe(401);
+  });
+
   it('records the requests it answered, with their headers', async () => {
     await client().get('/shop/sellers', { headers: { seller: '101' }, params: { fastShipping: 'true' } });
     expect(server.requests).toEqual([

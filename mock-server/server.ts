@@ -183,6 +183,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     requests.push({ method, path: parsed.pathname, query, headers: req.headers, body });
 
     const fault = faults.take(method, parsed.pathname, found.route.pattern);
+    if (fault?.heldUntil) {
+      await fault.heldUntil;
+    }
     if (fault?.delayMs) {
       await new Promise<void>(resolve => {
         const timer = setTimeout(() => {

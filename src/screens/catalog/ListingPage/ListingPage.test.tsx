@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { getProductByCategoryId } from '#/services/products';
 import { deleteAllRecentSearches } from '#/storage';
-import { setUpMockBackend } from '../../../../jest/backend';
+import { appRequestsEnded, setUpMockBackend } from '../../../../jest/backend';
 import { aSeller } from '../../../../jest/factories';
 import { renderInStack } from '../../../../jest/navigation';
 import { fakeTimeoutsOnly, markTimeouts, realTimeouts } from '../../../../jest/timeouts';
@@ -99,7 +99,7 @@ describe('the search field', () => {
   });
 
   it('an answer to an older search that comes after a newer one is dropped', async () => {
-    backend().faults.set({ path: '/shop/products', delayMs: 700, times: 1 });
+    const releaseArroz = backend().faults.hold({ path: '/shop/products', times: 1 });
     open();
     await type('arroz');
     await until(() => productReads().some(r => r.q === 'arroz'));
@@ -107,7 +107,8 @@ describe('the search field', () => {
     await until(() => !!screen.queryByTestId('listing-suggestions'));
     const rows = () => screen.getAllByTestId(/^search-row-\d+$/).map(e => e.props.testID);
     const shown = rows();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 900)));
+    releaseArroz();
+    await appRequestsEnded();
     expect(rows()).toEqual(shown);
     expect(screen.queryAllByText(/arroz/i)).toEqual([]);
   });
@@ -157,13 +158,14 @@ describe('listing a category or a collection', () => {
   });
 
   it('a key sent while a first page loads sends its view event and starts nothing', async () => {
-    backend().faults.set({ path: '/shop/products/categories/1', delayMs: 400, times: 1 });
+    const releaseFirstPage = backend().faults.hold({ path: '/shop/products/categories/1', times: 1 });
     const { navigation } = open({ categoryKBR: '1' });
     await until(() => pagesOf('/shop/products/categories/1').length >= 1);
     await act(async () => {
       navigation.setParams({ categoryKBR: '2' } as never);
     });
     expect(logFirebaseEvent).toHaveBeenCalledWith('category_view', { category: '2' });
+    releaseFirstPage();
     await until(() => pagesOf('/shop/products/categories/1').length >= 4);
     await idle();
     expect(pagesOf('/shop/products/categories/2')).toEqual([]);
@@ -214,14 +216,18 @@ describe('listing a category or a collection', () => {
   });
 
   it('a later page of a listing that comes after a text search started is dropped', async () => {
-    backend().faults.set({ path: '/shop/products/categories/1', delayMs: 500, times: 2 });
+    const releaseFirstPage = backend().faults.hold({ path: '/shop/products/categories/1', times: 1 });
+    const releaseSecondPage = backend().faults.hold({ path: '/shop/products/categories/1', times: 1 });
     open({ categoryKBR: '1' });
+    await until(() => pagesOf('/shop/products/categories/1').length >= 1);
+    releaseFirstPage();
     await until(() => pagesOf('/shop/products/categories/1').length >= 2);
     await type('leche');
     await until(() => !!screen.queryByTestId('listing-suggestions'));
     const rows = () => screen.getAllByTestId(/^search-row-\d+$/).length;
     const shown = rows();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    releaseSecondPage();
+    await appRequestsEnded();
     expect(rows()).toBe(shown);
     expect(pagesOf('/shop/products/categories/1')).toHaveLength(2);
   });

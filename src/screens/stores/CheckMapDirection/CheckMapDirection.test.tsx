@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextFont } from '#/components/TextFont';
 import type { AddressStepParams } from '#/navigation/types';
 import type { Direction } from '#/types';
 import { setTestConfig } from '../../../../jest/testConfig';
-import { setUpMockBackend } from '../../../../jest/backend';
+import { appRequestsEnded, setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack, settle } from '../../../../jest/navigation';
 import { montevideoTime, setShopClock } from '../../../../mock-server/shop';
 import { CheckMapDirection } from '.';
@@ -136,13 +136,15 @@ describe('street and door number', () => {
 
 describe('pin lookups in a row', () => {
   it('apply only the answer for the latest point; a late answer for an earlier one is dropped', async () => {
-    backend().faults.set({ path: GEOCODE, delayMs: 400, times: 1 });
+    const releaseCordon = backend().faults.hold({ path: GEOCODE, times: 1 });
     const { current } = open(brasil);
     moveMapTo(cordon); // answered late
     moveMapTo(carrasco); // answered at once
     await waitFor(() => expect(field('map-street')).toBe('Avenida Arocena'));
     // The first lookup is still out: the button keeps its spinner until the latest settles, not the first.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId('map-looking')).toBeNull();
+    releaseCordon();
+    await appRequestsEnded();
     expect(field('map-street')).toBe('Avenida Arocena');
     expect(screen.queryByTestId('map-looking')).toBeNull();
     await confirm();
@@ -150,10 +152,13 @@ describe('pin lookups in a row', () => {
   });
 
   it('a confirm during a lookup waits for it and sends the street found at the new point', async () => {
-    backend().faults.set({ path: GEOCODE, delayMs: 300, times: 1 });
+    const releaseLookup = backend().faults.hold({ path: GEOCODE, times: 1 });
     const { current } = open(brasil);
     moveMapTo(carrasco);
     fireEvent.press(screen.getByTestId('map-confirm'));
+    await waitFor(() => expect(backend().requests.some(r => r.path === GEOCODE)).toBe(true));
+    expect(screen.queryByText('details step')).toBeNull();
+    releaseLookup();
     await screen.findByText('details step');
     await settle();
     expect(current()?.params).toMatchObject({ lat: carrasco.latitude, long: carrasco.longitude, address: 'Avenida Arocena' });
