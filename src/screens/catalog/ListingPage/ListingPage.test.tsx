@@ -32,6 +32,13 @@ function open(params?: Record<string, unknown>) {
   );
 }
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('search-bar-input'), text));
+/** Types a search and moves the fake clock past the field's 200 ms wait, so the search leaves. */
+async function search(text: string) {
+  await type(text);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+}
 /** Raises the grid's end-of-list signal and waits for what it started to end. */
 async function endOfList() {
   await idle();
@@ -84,8 +91,9 @@ describe('the search field', () => {
   });
 
   it('"Ver más" shows the grid of 32; later pages of the search come one page of 32 at a time', async () => {
+    fakeTimeoutsOnly();
     open();
-    await type('arroz');
+    await search('arroz');
     await until(() => !!screen.queryByTestId('listing-suggestions'));
     await act(() => fireEvent.press(screen.getByTestId('listing-see-more')));
     await until(() => !!screen.queryByTestId('listing-grid'));
@@ -99,11 +107,12 @@ describe('the search field', () => {
   });
 
   it('an answer to an older search that comes after a newer one is dropped', async () => {
+    fakeTimeoutsOnly();
     const releaseArroz = backend().faults.hold({ path: '/shop/products', times: 1 });
     open();
-    await type('arroz');
+    await search('arroz');
     await until(() => productReads().some(r => r.q === 'arroz'));
-    await type('leche');
+    await search('leche');
     await until(() => !!screen.queryByTestId('listing-suggestions'));
     const rows = () => screen.getAllByTestId(/^search-row-\d+$/).map(e => e.props.testID);
     const shown = rows();
@@ -216,13 +225,14 @@ describe('listing a category or a collection', () => {
   });
 
   it('a later page of a listing that comes after a text search started is dropped', async () => {
+    fakeTimeoutsOnly();
     const releaseFirstPage = backend().faults.hold({ path: '/shop/products/categories/1', times: 1 });
     const releaseSecondPage = backend().faults.hold({ path: '/shop/products/categories/1', times: 1 });
     open({ categoryKBR: '1' });
     await until(() => pagesOf('/shop/products/categories/1').length >= 1);
     releaseFirstPage();
     await until(() => pagesOf('/shop/products/categories/1').length >= 2);
-    await type('leche');
+    await search('leche');
     await until(() => !!screen.queryByTestId('listing-suggestions'));
     const rows = () => screen.getAllByTestId(/^search-row-\d+$/).length;
     const shown = rows();
