@@ -1,5 +1,5 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 // Screens drawn outside start-up (tests, development pages) count as shown.
 const AppShownContext = createContext(true);
@@ -13,10 +13,34 @@ export function useAppShown(): boolean {
   return useContext(AppShownContext);
 }
 
+/**
+ * In the browser the screens hear of the show only once the frame that shows
+ * them has been drawn: their first-show work would otherwise hold that frame.
+ */
+function useShownAfterDrawing(shown: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!shown || drawn || Platform.OS !== 'web') {
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before it is drawn; a task queued from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, drawn]);
+  return Platform.OS === 'web' ? shown && drawn : shown;
+}
+
 /** Holds the navigators, hidden and out of reach until `shown`; they stay mounted when it turns true. */
 export function AppShownGate({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const announced = useShownAfterDrawing(shown);
   return (
-    <AppShownContext.Provider value={shown}>
+    <AppShownContext.Provider value={announced}>
       <View
         testID="app-navigators"
         style={[styles.fill, !shown && styles.hidden]}
