@@ -52,6 +52,7 @@ const homeProbe = `
     }
     if (home.checkVisibility({ visibilityProperty: true })) {
       window.__homeShownAt = performance.now();
+      requestAnimationFrame(() => { window.__homeShownFrameAt = performance.now(); });
       observer.disconnect();
     }
   }).observe(document, { subtree: true, childList: true, attributes: true });
@@ -73,12 +74,13 @@ const readyDelayTest: E2ETest = {
     // Room for a request asked twice to arrive.
     await page.waitForTimeout(500);
     const timing = await page.evaluate(() => {
-      const probe = window as unknown as { __homeMountedAt: number; __homeShownAt: number; __homeHiddenAtMount: boolean };
+      const probe = window as unknown as { __homeMountedAt: number; __homeShownAt: number; __homeShownFrameAt: number; __homeHiddenAtMount: boolean };
       const sellers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(e => e.name.includes('/shop/sellers'));
       const homeLogin = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(e => e.name.includes('/bo/auth/login'));
       return {
         mounted: probe.__homeMountedAt,
         shown: probe.__homeShownAt,
+        shownFrame: probe.__homeShownFrameAt,
         hiddenAtMount: probe.__homeHiddenAtMount,
         storeListAnswered: sellers?.responseEnd ?? NaN,
         homeFirstRequest: homeLogin?.startTime ?? NaN,
@@ -90,6 +92,8 @@ const readyDelayTest: E2ETest = {
     expectTrue(timing.hiddenAtMount && timing.mounted < timing.shown, `home mounted at ${Math.round(timing.mounted)} ms and shown at ${Math.round(timing.shown)} ms, hidden at first: ${timing.hiddenAtMount}`);
     // The home's own first-show work (back-office sign-in first) waits until it is on show.
     expectTrue(timing.homeFirstRequest >= timing.shown, `the home asked ${Math.round(timing.shown - timing.homeFirstRequest)} ms before it showed`);
+    // ...and does not hold the frame that shows it: it starts once that frame is drawn.
+    expectTrue(timing.homeFirstRequest >= timing.shownFrame, `the home asked ${Math.round(timing.shownFrame - timing.homeFirstRequest)} ms before its first frame`);
     const named = server.requests.map(r => `${r.method} ${r.path.replace(/^\/shop\/carts\/[^/]+$/, '/shop/carts/:id')}`);
     const asked = named.filter(request => FIRST_START_REQUESTS.includes(request));
     expectTrue(JSON.stringify(asked) === JSON.stringify(FIRST_START_REQUESTS), `a first start asked: ${asked.join(', ')}`);
