@@ -9,7 +9,7 @@ import { editionDefaultSeller } from '#/contexts/defaultSellers';
 import * as storage from '#/storage';
 import { StorageKeys } from '#/storage';
 import { getItem, setItem } from '#/platform/keyValueStore';
-import { setUpMockBackend } from '../../../jest/backend';
+import { appRequestsEnded, setUpMockBackend } from '../../../jest/backend';
 import { renderContainers, type Containers } from '../../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../../jest/services';
 import { setTestConfig } from '../../../jest/testConfig';
@@ -114,7 +114,8 @@ describe('initApp', () => {
     await storage.saveDirection(storedDirection);
     await storage.saveBuytype('delivery');
     await start();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    // Whatever the restore set off has been sent and answered by now.
+    await appRequestsEnded();
     expect(paths().filter(p => p.includes('addresses'))).toEqual([]);
   });
 
