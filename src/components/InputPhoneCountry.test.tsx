@@ -119,6 +119,11 @@ describe('InputPhoneCountry', () => {
     expect(onBlur).not.toHaveBeenCalled();
   });
 
+  it('is a phone number field when the caller says nothing else', () => {
+    render(<InputPhoneCountry color="#000000" value="" />);
+    expect(screen.getByTestId('phone').props).toMatchObject({ keyboardType: 'number-pad', maxLength: 12, textContentType: 'telephoneNumber' });
+  });
+
   it('passes the caller’s input properties through', () => {
     render(<PhoneForm />);
     expect(screen.getByTestId('phone').props).toMatchObject({

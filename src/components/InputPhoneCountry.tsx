@@ -47,6 +47,9 @@ export function countryOfNumber(value: string | null | undefined): CountryCode {
   return match ? match[1] : 'URY';
 }
 
+/** The longest number the phone fields take. */
+export const PHONE_NUMBER_LENGTH = 12;
+
 // The field itself owns these on the text input; a caller's onBlur is not called.
 type OwnTextInputProps = 'style' | 'numberOfLines' | 'multiline' | 'placeholder' | 'editable' | 'placeholderTextColor' | 'onBlur' | 'value';
 
@@ -89,6 +92,10 @@ export function InputPhoneCountry({
   country = 'URY',
   style,
   testID = 'phone',
+  // A phone number's keyboard, autofill and length unless the caller says otherwise.
+  keyboardType = 'number-pad',
+  textContentType = 'telephoneNumber',
+  maxLength = PHONE_NUMBER_LENGTH,
   ...textInputProps
 }: InputPhoneCountryProps) {
   const input = useRef<TextInput>(null);
@@ -141,6 +148,9 @@ export function InputPhoneCountry({
           </TouchableOpacity>
           <TextInput
             {...textInputProps}
+            keyboardType={keyboardType}
+            textContentType={textContentType}
+            maxLength={maxLength}
             ref={input}
             value={value ?? undefined}
             onBlur={() => setCurrent(countryOfNumber(latestValue.current))}

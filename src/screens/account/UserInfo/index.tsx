@@ -17,7 +17,6 @@ import { COMPANY_DOCUMENT_LENGTH, useUserInfo } from './useUserInfo';
 
 const PAGE = '#fcfcfc';
 const NAME_LENGTH = 30;
-const PHONE_LENGTH = 12;
 
 /** The personal data of the signed-in shopper, saved whole with one request. */
 export function UserInfo() {
@@ -74,9 +73,6 @@ function UserInfoForm({ user }: { user: AuthUser }) {
         placeholder={personalFieldTexts.phonePlaceholder}
         value={fields.personalPhone}
         onChangeText={setField('personalPhone')}
-        keyboardType="number-pad"
-        maxLength={PHONE_LENGTH}
-        textContentType="telephoneNumber"
         testID="user-info-phone"
       />
       <SelectPicker
@@ -143,9 +139,6 @@ function UserInfoForm({ user }: { user: AuthUser }) {
             placeholder={personalFieldTexts.phonePlaceholder}
             value={fields.companyPhone}
             onChangeText={setField('companyPhone')}
-            keyboardType="number-pad"
-            maxLength={PHONE_LENGTH}
-            textContentType="telephoneNumber"
             testID="user-info-company-phone"
           />
         </View>

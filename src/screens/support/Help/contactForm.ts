@@ -3,7 +3,7 @@ import type { PickerRecord } from '#/components/pickerOptions';
 import { validateEmail } from '#/utils/validation';
 
 export const NAME_LIMIT = 30;
-export const PHONE_LIMIT = 12;
+export { PHONE_NUMBER_LENGTH as PHONE_LIMIT } from '#/components/InputPhoneCountry';
 
 export interface ContactFields {
   name: string;

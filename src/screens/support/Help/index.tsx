@@ -11,7 +11,7 @@ import { colors } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';
 import { ContactCard } from './components/ContactCard';
 import { LINK_ICONS, LinkCard } from './components/LinkCard';
-import { NAME_LIMIT, PHONE_LIMIT } from './contactForm';
+import { NAME_LIMIT } from './contactForm';
 import { HelpTexts as texts } from './texts';
 import { useHelp } from './useHelp';
 
@@ -76,10 +76,7 @@ export function Help() {
           placeholder={texts.telephonePlaceholder}
           value={fields.telephone}
           onChangeText={help.setTelephone}
-          maxLength={PHONE_LIMIT}
-          keyboardType="number-pad"
           autoComplete="tel"
-          textContentType="telephoneNumber"
           color={colors.black}
         />
         <InputPhoneCountry
@@ -88,10 +85,7 @@ export function Help() {
           placeholder={texts.cellphonePlaceholder}
           value={fields.cellphone}
           onChangeText={help.setCellphone}
-          maxLength={PHONE_LIMIT}
-          keyboardType="number-pad"
           autoComplete="tel"
-          textContentType="telephoneNumber"
           color={colors.black}
         />
         <SelectPicker

@@ -11,7 +11,6 @@ import { BenefitsProgramStep2Texts as texts } from '../texts';
 import type { BenefitsForm } from '../useBenefitsProgramStep2';
 import { TextField, fieldStyles } from './TextField';
 
-const PHONE_LENGTH = 12;
 
 /** Page 2: address, phone, e-mail and the store. */
 export function ContactPage({ form }: { form: BenefitsForm }) {
@@ -33,9 +32,6 @@ export function ContactPage({ form }: { form: BenefitsForm }) {
         placeholder={personalFieldTexts.phonePlaceholder}
         value={form.values.phone}
         onChangeText={form.setText('phone')}
-        keyboardType="number-pad"
-        maxLength={PHONE_LENGTH}
-        textContentType="telephoneNumber"
         error={errors.phone}
         testID="benefits-phone"
       />
