@@ -48,7 +48,7 @@ function launchScreen(brand: string | undefined): Plugin {
 // (the navigators and the home, src/app/startRoad.web.tsx), which runs after
 // start-up's first requests, and the app-status screens (src/app/statusScreens.web.tsx),
 // which must be at hand offline. Their bytes come with the first chunk's.
-function preloadShellChunks(): Plugin {
+function preloadShellChunks(base: string): Plugin {
   const modules = [path.join(root, 'src/navigation/index.ts'), path.join(root, 'src/app/status/index.ts')];
   return {
     name: 'preload-shell-chunks',
@@ -69,7 +69,6 @@ function preloadShellChunks(): Plugin {
           chunk.imports.forEach(add);
         };
         chunks.filter(chunk => chunk.facadeModuleId && modules.includes(chunk.facadeModuleId)).forEach(chunk => add(chunk.fileName));
-        const base = context.server ? '/' : (process.env.WEB_BASE ?? '/');
         return [...files].map(fileName => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
@@ -94,6 +93,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => {
   const devPages = mode === 'development';
   const config = buildConfig(mode);
+  const base = process.env.WEB_BASE ?? '/';
   const rolldownOptions = {
     moduleTypes: { '.js': 'jsx', '.mjs': 'jsx', '.cjs': 'jsx' } as const,
     shimMissingExports: true,
@@ -104,9 +104,9 @@ export default defineConfig(({ mode }) => {
   return {
     // WEB_ROOT: another page folder built with these same settings (the benchmark's minimal app).
     root: process.env.WEB_ROOT ?? path.join(root, 'web'),
-    base: process.env.WEB_BASE ?? '/',
+    base,
     publicDir: false,
-    plugins: [stripFlow(), react(), launchScreen(config.BRAND), preloadShellChunks()],
+    plugins: [stripFlow(), react(), launchScreen(config.BRAND), preloadShellChunks(base)],
     resolve: {
       extensions,
       alias: [

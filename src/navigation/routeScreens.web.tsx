@@ -1,8 +1,9 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent } from '#/components/lazyComponent';
 
 // The screens of the main stack's routes, by area, each area in a chunk of its
-// own that loads when one of its routes first opens. The start road (tabs and
-// home) imports its screens directly and stays in the first chunk.
+// own that loads when one of its routes first opens. The tabs and the home
+// import their screens directly and come with the navigators' own chunk.
 
 type Area = Record<string, unknown>;
 
@@ -15,14 +16,7 @@ function lazyArea<T extends Area>(load: () => Promise<T>): T {
       }
       let screen = made.get(name);
       if (!screen) {
-        const Loaded = lazy(() => load().then(area => ({ default: area[name] as ComponentType<object> })));
-        screen = function LazyScreen(props: object) {
-          return (
-            <Suspense fallback={null}>
-              <Loaded {...props} />
-            </Suspense>
-          );
-        };
+        screen = lazyComponent(() => load().then(area => area[name] as ComponentType<object>));
         screen.displayName = name;
         made.set(name, screen);
       }
