@@ -16,7 +16,7 @@ import * as storage from '#/storage';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { sellers as sellerFixtures } from '../../../../mock-server/fixtures/sellers';
-import { montevideoTime, setShopClock } from '../../../../mock-server/shop';
+import { setShopClock } from '../../../../mock-server/shop';
 import { sessionFor } from '../../../../mock-server/testClient';
 import { fakeTimeoutsOnly, markTimeouts, realTimeouts, runTimeoutOf } from '../../../../jest/timeouts';
 import SelectLocationScreen, { CHOICE_LEAVE_MS } from '.';
@@ -158,8 +158,10 @@ const shownStoreIds = () =>
     .map(row => row.props.testID.replace('store-row-', ''));
 
 beforeEach(() => {
-  setShopClock(backend().ctx, montevideoTime(12));
-  fakeTimeoutsOnly();
+  // The app and the shop read one clock, noon in Montevideo on a Monday, inside the fast-delivery hours.
+  const noon = new Date(Date.UTC(2027, 0, 4, 15, 0));
+  setShopClock(backend().ctx, noon);
+  fakeTimeoutsOnly(noon);
 });
 
 afterEach(() => {
