@@ -58,7 +58,7 @@ function launchScreen(brand: string | undefined): Plugin {
 // start-up's first requests, and the app-status screens (src/app/statusScreens.web.tsx),
 // which must be at hand offline. Their bytes come with the first chunk's.
 function preloadShellChunks(base: string): Plugin {
-  const modules = [path.join(root, 'src/navigation/index.ts'), path.join(root, 'src/app/status/index.ts')];
+  const modules = [path.join(root, 'src/navigation/index.ts'), path.join(root, 'src/app/status/index.ts'), path.join(root, 'src/components/Snackbar.tsx')];
   return {
     name: 'preload-shell-chunks',
     apply: 'build',
@@ -102,6 +102,70 @@ function sliderWebComponent(): Plugin {
   };
 }
 
+// A few libraries ask for an optional peer with a guarded require(). A require
+// of an ES module makes the bundler run that module, and everything it imports,
+// eagerly: react-native-web's index then runs every export the build uses
+// anywhere (lists, Animated, TextInput, Modal...), and all of it lands in the
+// first chunk. A namespace import gives the same object (the peers are
+// installed) and lets each export go to the chunk that uses it.
+const guardedRequires = [
+  { file: /\/@react-navigation\/(bottom-tabs|drawer)\/lib\/module\/views\/ScreenFallback\.js$/, peers: ['react-native-screens'] },
+  { file: /\/@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/, peers: ['react-native-screens'] },
+  {
+    file: /\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/,
+    peers: ['react-native-worklets', 'react-native-reanimated'],
+  },
+];
+
+function importGuardedPeers(code: string, id: string): { code: string; map: null } | null {
+  const entry = guardedRequires.find(({ file }) => file.test(id));
+  if (!entry) {
+    return null;
+  }
+  let out = code;
+  const imports = entry.peers.map((peer, index) => {
+    const call = `require('${peer}')`;
+    if (!out.includes(call)) {
+      throw new Error(`guarded-peers: ${path.basename(id)} no longer has ${call}; update vite.config.mts`);
+    }
+    out = out.split(call).join(`__guardedPeer${index}`);
+    return `import * as __guardedPeer${index} from '${peer}';`;
+  });
+  return { code: `${imports.join('\n')}\n${out}`, map: null };
+}
+
+// Library modules the browser build never runs, each replaced by a module that
+// imports nothing:
+// - react-native-svg's touch sound, asked for with a require() on Android only;
+//   the module itself would make react-native-web's index run eagerly;
+// - axios's fetch adapter: in the browser axios takes its first adapter that
+//   works, XMLHttpRequest, and the clients name no other.
+const webStubs = [
+  {
+    importer: /\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/,
+    source: '../fabric/NativeSvgSoundModule',
+    code: 'export default { playTouchSound() {} };',
+  },
+  {
+    importer: /\/axios\/lib\/adapters\/adapters\.js$/,
+    source: './fetch.js',
+    code: 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;',
+  },
+];
+
+function webStubModules(): Plugin {
+  const prefix = '\0web-stub:';
+  return {
+    name: 'web-stubs',
+    enforce: 'pre',
+    resolveId: (source, importer) => {
+      const index = webStubs.findIndex(stub => stub.source === source && !!importer && stub.importer.test(importer));
+      return index < 0 ? null : `${prefix}${index}`;
+    },
+    load: id => (id.startsWith(prefix) ? webStubs[Number(id.slice(prefix.length))].code : null),
+  };
+}
+
 function stripFlow(): Plugin {
   return { name: 'strip-flow', enforce: 'pre', transform: removeFlow };
 }
@@ -132,7 +196,7 @@ export default defineConfig(({ mode }) => {
     // A cache (and so a dev-server lock) per edition: two editions can be served side by side.
     // WEB_CACHE_DIR: another one, for a server that runs beside the developer's own.
     cacheDir: process.env.WEB_CACHE_DIR ?? path.join(root, 'node_modules/.vite', (config.BRAND ?? 'default').toLowerCase()),
-    plugins: [stripFlow(), sliderWebComponent(), react(), launchScreen(config.BRAND), preloadShellChunks(base)],
+    plugins: [stripFlow(), { name: 'guarded-peers', transform: importGuardedPeers }, sliderWebComponent(), webStubModules(), react(), launchScreen(config.BRAND), preloadShellChunks(base)],
     resolve: {
       extensions,
       alias: [
@@ -169,7 +233,10 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         ...rolldownOptions,
         resolve: { extensions },
-        plugins: [{ name: 'strip-flow', transform: removeFlow }],
+        plugins: [
+          { name: 'strip-flow', transform: removeFlow },
+          { name: 'guarded-peers', transform: importGuardedPeers },
+        ],
       },
     },
     server: { host: '127.0.0.1' },

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Snackbar } from '#/components/Snackbar';
+import { Snackbar } from './snackbar';
 import { onAppStateChange } from '#/platform/appState';
 import { addConnectivityListener, type Connected } from '#/platform/connectivity';
 import { updateRateTime } from '#/storage';
