@@ -1,7 +1,9 @@
 // Listing figures of the production web build: the app opened at a category of
 // 500 products (the local backend's wholesale category), scrolled to its end.
-// Prints the time to the first product card, the requests made, and the largest
-// number of product cards mounted at once. A measuring script, not a test.
+// Prints the time to the listing's first product card, the requests made, the
+// largest number of the listing's own cards mounted at once (the home's, behind
+// it, are not counted) and the page's frame times while it scrolls. A measuring
+// script, not a test.
 //   npm run bench:listing              (edition PELKO)
 //   BENCH_EDITION=ORSEL npm run bench:listing
 import { spawn } from 'node:child_process';
@@ -39,12 +41,17 @@ function build(baseUrl: string): Promise<void> {
   });
 }
 
-// Counts the mounted product cards at every change of the page and keeps the largest count.
+// Counts the listing's own mounted product cards at every change of the page and
+// keeps the largest count; records every frame's start while asked to, and the
+// long animation frames (over 50 ms) the browser reports.
+const LISTING_CARDS = '[data-testid="listing-grid"] [data-testid^="product-card-tap-"]';
 const cardProbe = `
   window.__maxCards = 0;
   window.__firstCardAt = 0;
+  window.__frames = null;
+  window.__longFrames = [];
   new MutationObserver(() => {
-    const count = document.querySelectorAll('[data-testid^="product-card-tap-"]').length;
+    const count = document.querySelectorAll('${LISTING_CARDS}').length;
     if (count > 0 && !window.__firstCardAt) {
       window.__firstCardAt = performance.now();
     }
@@ -52,7 +59,41 @@ const cardProbe = `
       window.__maxCards = count;
     }
   }).observe(document, { childList: true, subtree: true });
+  (function frame(at) {
+    if (window.__frames) window.__frames.push(at);
+    requestAnimationFrame(frame);
+  })(performance.now());
+  try {
+    new PerformanceObserver(list => {
+      if (window.__frames) for (const entry of list.getEntries()) window.__longFrames.push(entry.duration);
+    }).observe({ type: 'long-animation-frame' });
+  } catch (e) {}
 `;
+
+interface FrameTimes {
+  frames: number;
+  median: number;
+  p95: number;
+  max: number;
+  over33: number;
+  longFrames: number;
+  longestFrame: number;
+}
+
+/** Frame intervals from the recorded frame starts: a gap over 33 ms is at least one frame dropped at 60 Hz. */
+function frameTimes(starts: number[], longFrames: number[]): FrameTimes {
+  const gaps = starts.slice(1).map((at, i) => at - starts[i]).sort((a, b) => a - b);
+  const pick = (q: number) => (gaps.length ? gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))] : NaN);
+  return {
+    frames: gaps.length,
+    median: pick(0.5),
+    p95: pick(0.95),
+    max: gaps.length ? gaps[gaps.length - 1] : NaN,
+    over33: gaps.filter(gap => gap > 33.4).length,
+    longFrames: longFrames.length,
+    longestFrame: longFrames.length ? Math.max(...longFrames) : 0,
+  };
+}
 
 async function main() {
   const port = await freePort();
@@ -74,7 +115,7 @@ async function main() {
     await page.addInitScript(cardProbe);
     server.requests.length = 0;
     await page.goto(`${baseUrl}/listing/?category=${BULK_CATEGORY_KEY}`);
-    await page.locator('[data-testid^="product-card-tap-"]').first().waitFor({ timeout: 30000 });
+    await page.locator(LISTING_CARDS).first().waitFor({ timeout: 30000 });
     const firstCardAt = await page.evaluate(() => (window as unknown as { __firstCardAt: number }).__firstCardAt);
     const firstListingRequest = server.requests.findIndex(r => r.path === `${SHOP_ROOT}/products/categories/${BULK_CATEGORY_KEY}`);
 
@@ -86,8 +127,11 @@ async function main() {
     while (pagesAsked().length < 4 || (await page.getByTestId('listing-loading-more').count()) > 0) {
       await page.waitForTimeout(50);
     }
-    const cardsBeforeScroll = await page.locator('[data-testid^="product-card-tap-"]').count();
+    const cardsBeforeScroll = await page.locator(LISTING_CARDS).count();
     const started = Date.now();
+    await page.evaluate(() => {
+      (window as unknown as { __frames: number[] }).__frames = [];
+    });
     await page.getByTestId('listing-grid').hover();
     const atBottom = () =>
       page.evaluate(() => {
@@ -105,9 +149,16 @@ async function main() {
       await page.waitForTimeout(60);
     }
     const scrolledMs = Date.now() - started;
+    const { starts, longFrames } = await page.evaluate(() => {
+      const probe = window as unknown as { __frames: number[]; __longFrames: number[] };
+      const recorded = { starts: probe.__frames, longFrames: probe.__longFrames };
+      probe.__frames = null as unknown as number[];
+      return recorded;
+    });
+    const frames = frameTimes(starts, longFrames);
     await page.waitForTimeout(1000);
     const maxCards = await page.evaluate(() => (window as unknown as { __maxCards: number }).__maxCards);
-    const nowCards = await page.locator('[data-testid^="product-card-tap-"]').count();
+    const nowCards = await page.locator(LISTING_CARDS).count();
 
     const counts = new Map<string, number>();
     for (const request of server.requests) {
@@ -117,14 +168,22 @@ async function main() {
     const pages = pagesAsked();
     console.log(`\nListing of a category of ${BULK_CATEGORY_SIZE} products, ${edition}, production build`);
     console.table({
-      'time to first card (ms, from navigation)': Math.round(firstCardAt),
+      "time to the listing's first card (ms, from navigation)": Math.round(firstCardAt),
       'requests (all)': server.requests.length,
       'requests before the listing': firstListingRequest,
       'category pages asked': pages.length,
-      'largest number of cards mounted': maxCards,
-      'cards mounted before scrolling': cardsBeforeScroll,
-      'cards mounted at the end': nowCards,
-      'scroll to the end (ms)': scrolledMs,
+      "largest number of the listing's cards mounted": maxCards,
+      'listing cards mounted before scrolling': cardsBeforeScroll,
+      'listing cards mounted at the end': nowCards,
+    });
+    console.log(`Frames while scrolling to the end (${Math.round(scrolledMs / 1000)} s of wheel turns, ${frames.frames} frames)`);
+    console.table({
+      'median frame interval (ms)': Math.round(frames.median * 10) / 10,
+      'p95 frame interval (ms)': Math.round(frames.p95 * 10) / 10,
+      'longest frame interval (ms)': Math.round(frames.max),
+      'intervals over 33 ms (a frame dropped)': frames.over33,
+      'long animation frames (over 50 ms)': frames.longFrames,
+      'longest animation frame (ms)': Math.round(frames.longestFrame),
     });
     console.log('Category pages in order:', pages.join(', '));
     console.log('Requests by path:');
