@@ -48,6 +48,8 @@ export function useCategories() {
   useFocusEffect(
     useCallback(() => {
       setFocusLoad(n => n + 1);
+      // Not read here: a change of either is what starts the read.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [categoriesTree, categoryIdKbr]),
   );
   const tiles = useScreenData(fetchTiles, {
