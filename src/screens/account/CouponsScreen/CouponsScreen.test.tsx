@@ -187,6 +187,8 @@ describe('search and filters', () => {
     // Inactive drinks, the biggest discount first.
     expect(cards()).toEqual(['P06', 'P07']);
     expect(screen.getByTestId('coupons-filters-count').props.children).toBeTruthy();
+    // A category and an order.
+    expect(within(screen.getByTestId('coupons-filters-count')).getByText('2')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('coupons-filters'));
     fireEvent.press(screen.getByTestId('coupon-filters-chip-category'));
@@ -196,6 +198,8 @@ describe('search and filters', () => {
     // From the server, not the stale hand-over; still in the chosen order.
     expect(cards().slice(0, 3)).toEqual(['P10', 'P04', 'P09']);
     expect(cards()).not.toContain('P99');
+    // The order alone is left.
+    expect(within(screen.getByTestId('coupons-filters-count')).getByText('1')).toBeTruthy();
   });
 
   it('opened with the entry’s list, a failed reload after a category empties both lists', async () => {
