@@ -149,14 +149,18 @@ describe('the keyboard over the form', () => {
     act(() => {
       DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } });
     });
-  afterEach(() => keyboard('keyboardDidHide'));
+  let os: { restore(): void } | undefined;
+  afterEach(() => {
+    keyboard('keyboardDidHide');
+    os?.restore();
+  });
 
   it.each`
-    os           | clearance
+    system       | clearance
     ${'android'} | ${300}
     ${'ios'}     | ${120}
-  `('on $os the focused field scrolls $clearance clear of it, once it is up and on each later field', async ({ os, clearance }) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  `('on $system the focused field scrolls $clearance clear of it, once it is up and on each later field', async ({ system, clearance }) => {
+    os = jest.replaceProperty(Platform, 'OS', system);
     await open();
     scrolls.mockClear();
     const description = { field: 'description' };
