@@ -12,6 +12,7 @@ import { holdBackFromActivateAll } from './routes/coupons';
 import { deviceTokenRegistrations } from './routes/deviceTokens';
 import { listOf as favoritesOf } from './routes/favorites';
 import { deliverMessage, inboxMessages, removeMessage, unreadCount, type InboxMessage } from './routes/notifications';
+import { endReturnLinksWith } from './routes/payments';
 import { reviews } from './routes/reviews';
 import { contactMessages } from './routes/support';
 import type { MockServer } from './server';
@@ -60,6 +61,10 @@ export interface TestBackend {
   coupons: {
     /** "Activate all" leaves the coupons of these keys ("02", …) inactive from now on. */
     holdBackFromActivateAll(...keys: string[]): void;
+  };
+  payments: {
+    /** The provider's pages end their return links with this from now on ("?status=ok", "/"). */
+    endReturnLinksWith(ending: string): void;
   };
   favorites: {
     /** The account's favourite product ids, newest first. */
@@ -115,6 +120,7 @@ export function testBackend(server: MockServer): TestBackend {
       },
     },
     coupons: { holdBackFromActivateAll: (...keys) => holdBackFromActivateAll(ctx, ...keys) },
+    payments: { endReturnLinksWith: ending => endReturnLinksWith(ctx, ending) },
     favorites: { of: userId => [...favoritesOf(ctx, userId)] },
     inbox: {
       messages: (userId, edition) => inboxMessages(ctx, userId, edition),

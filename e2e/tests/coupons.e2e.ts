@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { holdBackFromActivateAll } from '../../mock-server/routes/coupons';
 import { EDITIONS, expectTrue, until, type E2ETest, type Edition, type TestContext } from '../harness';
 
 // Once signed in, the shell asks the back office for the unread count; its
@@ -67,6 +68,40 @@ const withCoupons: E2ETest[] = EDITIONS.map((edition: Edition) => ({
   allowConsoleErrors: BACK_OFFICE_SIGN_IN,
 }));
 
+const currentRoute = (page: Page) => page.getByTestId('current-route').textContent();
+const activations = (t: TestContext) => t.server.requests.filter(r => r.path === '/shop/users/coupons/activate');
+
+const doubleTapAndHeldBack: E2ETest[] = EDITIONS.map((edition: Edition) => ({
+  name: `${edition} coupons: a double click on "Activar" activates once and stays; "Activar Todos" leaves what the shop kept inactive`,
+  async run(t) {
+    const { page, server } = t;
+    const letter = edition.slice(0, 1);
+    // The shop activates "Galletitas de campaña" (04) one by one only.
+    holdBackFromActivateAll(server.ctx, '04');
+    await signInOnCoupons(t, edition, 'maria.fernandez@example.com');
+    await visible(page, `coupon-${letter}03`).waitFor();
+
+    const release = server.faults.hold({ path: '/shop/users/coupons/activate' });
+    await visible(page, `coupon-${letter}03-toggle`).dblclick();
+    await until('the activation request', async () => activations(t).length > 0);
+    // While it waits, a further tap on the button is the button's.
+    await visible(page, `coupon-${letter}03-toggle`).click();
+    release();
+    await page.getByTestId('snackbar-message').getByText('Cupon activado').waitFor();
+    expectTrue(activations(t).length === 1, `${activations(t).length} activations went out`);
+    const route = await currentRoute(page);
+    expectTrue(route === 'coupons', `the taps led to ${route}`);
+
+    await visible(page, 'coupons-activate-all').click();
+    await page.getByText('Activar cupones').first().click();
+    await until('the activated coupons but one', async () => (await cardIds(page)).length === 11);
+    expectTrue(!(await cardIds(page)).includes(`coupon-${letter}04`), 'the coupon the shop kept inactive shows as activated');
+    await page.getByText('Desactivados', { exact: true }).first().click();
+    await until('the coupon the shop kept inactive', async () => (await cardIds(page)).join() === `coupon-${letter}04`);
+  },
+  allowConsoleErrors: BACK_OFFICE_SIGN_IN,
+}));
+
 const withoutAccount: E2ETest = {
   name: 'a shopper without a coupon account is sent to the benefits programme',
   async run(t) {
@@ -95,4 +130,4 @@ const wideWindow: E2ETest = {
   allowConsoleErrors: BACK_OFFICE_SIGN_IN,
 };
 
-export default [...withCoupons, withoutAccount, wideWindow];
+export default [...withCoupons, ...doubleTapAndHeldBack, withoutAccount, wideWindow];
