@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { holdBackFromActivateAll } from '../../mock-server/routes/coupons';
+import { testBackend } from '../../mock-server/testing';
 import { EDITIONS, expectTrue, until, type E2ETest, type Edition, type TestContext } from '../harness';
+import { openSignedIn } from '../shopper';
 
 // Once signed in, the shell asks the back office for the unread count; its
 // first call is answered 401 until the client has signed in to the back office.
@@ -77,7 +78,7 @@ const doubleTapAndHeldBack: E2ETest[] = EDITIONS.map((edition: Edition) => ({
     const { page, server } = t;
     const letter = edition.slice(0, 1);
     // The shop activates "Galletitas de campaña" (04) one by one only.
-    holdBackFromActivateAll(server.ctx, '04');
+    testBackend(server).coupons.holdBackFromActivateAll('04');
     await signInOnCoupons(t, edition, 'maria.fernandez@example.com');
     await visible(page, `coupon-${letter}03`).waitFor();
 
@@ -101,6 +102,31 @@ const doubleTapAndHeldBack: E2ETest[] = EDITIONS.map((edition: Edition) => ({
   },
   allowConsoleErrors: BACK_OFFICE_SIGN_IN,
 }));
+
+const failedReload: E2ETest = {
+  name: 'ORSEL coupons opened from the account tab: a failed reload after a category leaves no coupon on screen',
+  async run(t) {
+    const { page, server } = t;
+    await openSignedIn(t, 'ORSEL');
+    await page.getByTestId('tab-profile').click();
+    await visible(page, 'profile-coupons').click();
+    await visible(page, 'coupon-O02').waitFor();
+    await visible(page, 'coupons-filters').click();
+    await visible(page, 'coupon-filters-category-Bebidas').click();
+    await visible(page, 'coupon-filters-apply').click();
+    await until('the drinks alone', async () => (await cardIds(page)).join() === 'coupon-O06,coupon-O07');
+
+    server.faults.set({ path: '/shop/users/coupons/45182738', status: 500 });
+    await visible(page, 'coupons-filters').click();
+    await visible(page, 'coupon-filters-chip-category').click();
+    await visible(page, 'coupon-filters-apply').click();
+    await visible(page, 'coupons-empty').waitFor();
+    await visible(page, 'spinner-overlay').waitFor({ state: 'detached' });
+    const left = await cardIds(page);
+    expectTrue(left.length === 0, `${left.join()} stayed on screen`);
+  },
+  allowConsoleErrors: [...BACK_OFFICE_SIGN_IN, /status of 500/],
+};
 
 const withoutAccount: E2ETest = {
   name: 'a shopper without a coupon account is sent to the benefits programme',
@@ -130,4 +156,4 @@ const wideWindow: E2ETest = {
   allowConsoleErrors: BACK_OFFICE_SIGN_IN,
 };
 
-export default [...withCoupons, ...doubleTapAndHeldBack, withoutAccount, wideWindow];
+export default [...withCoupons, ...doubleTapAndHeldBack, failedReload, withoutAccount, wideWindow];

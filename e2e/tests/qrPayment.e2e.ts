@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { endReturnLinksWith, paymentOf } from '../../mock-server/routes/payments';
+import { paymentOf } from '../../mock-server/routes/payments';
+import { testBackend } from '../../mock-server/testing';
 import { openSession } from '../../mock-server/domain/accounts';
 import { expectTrue, type E2ETest, type Edition, type TestContext } from '../harness';
 import { SHOPPER, openSignedIn, routePage } from '../shopper';
@@ -121,7 +122,7 @@ const returnLinkEndings: E2ETest[] = [
     allowConsoleErrors: BACK_OFFICE_SIGN_IN,
     async run(t: TestContext) {
       const { page, open, server } = t;
-      endReturnLinksWith(server.ctx, ending);
+      testBackend(server).payments.endReturnLinksWith(ending);
       const session = await openSignedIn(t, edition);
       const { redirectUrl, paymentId } = await paymentFor(server, session, edition);
       await open(edition, routePage('qrPaymentWebview', { url: redirectUrl }), 'dev');
@@ -136,7 +137,7 @@ const returnLinkEndings: E2ETest[] = [
     allowConsoleErrors: BACK_OFFICE_SIGN_IN,
     async run(t: TestContext) {
       const { page, server } = t;
-      endReturnLinksWith(server.ctx, ending);
+      testBackend(server).payments.endReturnLinksWith(ending);
       await page.addInitScript(() => window.localStorage.setItem('creditCardAdminShowed', 'true'));
       await signedInHome(t, edition);
       await openCards(page);
