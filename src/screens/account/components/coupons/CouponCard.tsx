@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 'auto' },
   button: { alignSelf: 'stretch', height: 25 * fontFactor, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 11 },
-  terms: { color: '#757575', textDecorationLine: 'underline', fontSize: 9, textAlign: 'center', marginTop: 4 },
+  terms: { color: '#717171', textDecorationLine: 'underline', fontSize: 9, textAlign: 'center', marginTop: 4 },
   badge: { position: 'absolute', top: 8, left: 6, height: 27 * fontFactor, borderRadius: 999, paddingHorizontal: 8, justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 18 },
 });

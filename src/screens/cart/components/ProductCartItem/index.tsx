@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   commentLinkText: { fontSize: 11, color: colors.green },
   promoRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   promoPrice: { fontSize: 14, color: colors.cherryRead },
-  perKg: { fontSize: 10, color: '#8a7f76' },
+  perKg: { fontSize: 10, color: '#6f665e' },
   delete: {
     position: 'absolute',
     top: 8,
