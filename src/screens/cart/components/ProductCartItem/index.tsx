@@ -153,11 +153,14 @@ export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isRea
       {isReapedOrder ? null : (
         <TouchableOpacity
           onPress={deleteLine}
-          style={[styles.delete, { backgroundColor: colorPallete.primary }]}
+          style={styles.delete}
+          accessibilityRole="button"
           accessibilityLabel="Eliminar"
           testID={`cart-item-delete-${item.id}`}
         >
-          <Icon name="trash-can-outline" size={14} color={colors.white} />
+          <View style={[styles.deleteDisc, { backgroundColor: colorPallete.primary }]}>
+            <Icon name="trash-can-outline" size={14} color={colors.white} />
+          </View>
         </TouchableOpacity>
       )}
       {item.available ? (
@@ -194,10 +197,17 @@ const styles = StyleSheet.create({
   promoRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   promoPrice: { fontSize: 14, color: colors.cherryRead },
   perKg: { fontSize: 10, color: '#6f665e' },
+  // A 44 by 44 press area around the 26 px disc drawn 8 px inside the corner.
   delete: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: -1,
+    right: -1,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteDisc: {
     width: 26,
     height: 26,
     borderRadius: 13,
