@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: convertHexToRgba('#707070', 0.3) },
   caption: { color: colors.brownishGrey, marginTop: 16 },
-  closure: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  closure: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   crossBox: { width: 14, height: 14, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   closureText: { fontSize: 12, textDecorationLine: 'underline' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
