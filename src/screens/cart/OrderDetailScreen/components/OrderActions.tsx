@@ -105,7 +105,7 @@ export function OrderActions({
 }
 
 const NOTICE_BACKGROUNDS: Readonly<Record<Edition, string>> = {
-  PELKO: '#fff2f3',
+  PELKO: '#fff5f6',
   VANTOR: '#e3f2ff',
   ORSEL: '#ebfeff',
 };
