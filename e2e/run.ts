@@ -110,12 +110,14 @@ async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: 
   const allowed = (text: string) => (test.allowConsoleErrors ?? []).some(re => re.test(text));
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));
   page.on('console', message => {
-    if (message.type() === 'error') {
+    // A warning (React's nesting complaints, the navigators' name clash) fails a test as an error does.
+    const kind = message.type();
+    if (kind === 'error' || kind === 'warning') {
       // The path (never the query) says which request failed.
       const source = message.location().url;
       const line = `${message.text()}${source ? ` (${new URL(source).pathname})` : ''}`;
       if (!allowed(line)) {
-        errors.push(`console error: ${line}`);
+        errors.push(`console ${kind === 'error' ? 'error' : 'warning'}: ${line}`);
       }
     }
   });
