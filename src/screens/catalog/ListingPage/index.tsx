@@ -215,7 +215,8 @@ export function ListingPage() {
 
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  back: { width: 36 },
+  // 44 by 44 to press, laid out 36 wide as the search row counts it.
+  back: { width: 44, height: 44, marginHorizontal: -4, alignItems: 'center', justifyContent: 'center' },
   filterButton: { width: 56, alignItems: 'center' },
   filterCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   filterLabel: { fontSize: 10, marginTop: 2 },
