@@ -23,6 +23,8 @@ interface Walk {
   /** A product in the shopper's cart at the chosen store. */
   productId: string;
   orderId: string;
+  /** A delivered order, which can be rated. */
+  deliveredId: string;
 }
 
 interface AuditedScreen {
@@ -31,7 +33,32 @@ interface AuditedScreen {
   open(walk: Walk): Promise<void>;
   /** Closes what the screen opened over another, once it is measured. */
   close?(walk: Walk): Promise<void>;
+  /** What is cut or out of place on the screen, as faults. */
+  layout?(page: Page): Promise<string[]>;
 }
+
+/** Boxes of the shown elements whose test id starts with `prefix`, with those of their named ancestors. */
+const boxes = (page: Page, prefix: string, ancestorPrefix?: string) =>
+  page.evaluate(
+    ([start, outer]) =>
+      [...document.querySelectorAll(`[data-testid^="${start}"]`)]
+        .filter(el => el.checkVisibility())
+        .map(el => {
+          const box = el.getBoundingClientRect();
+          const around = outer ? el.parentElement?.closest(`[data-testid^="${outer}"]`)?.getBoundingClientRect() : undefined;
+          return {
+            id: el.getAttribute('data-testid') ?? '',
+            box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
+            around: around && { left: around.left, top: around.top, right: around.right, bottom: around.bottom },
+            cutAcross: el.scrollWidth > el.clientWidth + 1,
+            cutDown: el.scrollHeight > el.clientHeight + 1,
+          };
+        }),
+    [prefix, ancestorPrefix] as const,
+  );
+
+const inside = (box: { left: number; top: number; right: number; bottom: number }, around: typeof box) =>
+  box.left >= around.left - 0.5 && box.top >= around.top - 0.5 && box.right <= around.right + 0.5 && box.bottom <= around.bottom + 0.5;
 
 const openRoute = (page: Page, route: string, params?: object) =>
   page.evaluate(([name, values]) => (window as unknown as { __openRoute(n: string, p?: object): void }).__openRoute(name as string, values as object | undefined), [route, params] as const);
@@ -50,6 +77,13 @@ const fadedIn = (page: Page, testId: string) =>
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 10000 });
 
+/** Product cards' brand lines hold their whole line and stay inside their cards. */
+async function brandLines(page: Page): Promise<string[]> {
+  return (await boxes(page, 'product-brand-', 'product-card-'))
+    .filter(b => b.cutDown || b.box.bottom - b.box.top < 14 || !b.around || !inside(b.box, b.around))
+    .map(b => `${b.id} is cut (${Math.round(b.box.bottom - b.box.top)} px high)`);
+}
+
 const SCREENS: AuditedScreen[] = [
   {
     name: 'home',
@@ -57,6 +91,14 @@ const SCREENS: AuditedScreen[] = [
       await openRoute(page, 'home');
       await visible(page, 'screen-HomeScreen');
       await page.locator('[data-testid^="product-card-tap-"]:visible').first().waitFor({ timeout: 10000 });
+      await page.locator('[data-testid^="home-order-"]:visible').first().waitFor({ timeout: 10000 });
+    },
+    async layout(page) {
+      const faults = await brandLines(page);
+      // The first order card keeps the margin of every other block.
+      const [first] = await boxes(page, 'home-order-', 'home-orders-in-progress');
+      const margin = first && first.around ? first.box.left - first.around.left : NaN;
+      return Math.abs(margin - 15) > 0.5 ? [...faults, `the first order card starts ${margin} px in`] : faults;
     },
   },
   {
@@ -65,6 +107,18 @@ const SCREENS: AuditedScreen[] = [
       await openRoute(page, 'listingPage', { categoryKBR: '1' });
       await visible(page, 'listing-page');
       await page.locator('[data-testid="listing-page"] [data-testid^="product-card-tap-"]').first().waitFor({ timeout: 10000 });
+    },
+    layout: brandLines,
+  },
+  {
+    name: 'search suggestions',
+    async open({ page }) {
+      await openRoute(page, 'listingPage', { toSearchBar: true });
+      await page.locator('[data-testid="search-bar-input"]:visible').fill('arroz');
+      await page.locator('[data-testid="listing-suggestions"] [data-testid^="row-stepper-"], [data-testid="listing-suggestions"]').first().waitFor({ timeout: 10000 });
+    },
+    async close({ page }) {
+      await page.locator('[data-testid="search-bar-input"]:visible').fill('');
     },
   },
   {
@@ -90,6 +144,12 @@ const SCREENS: AuditedScreen[] = [
       await visible(page, 'modal-donation-skip');
       await fadedIn(page, 'modal-donation-add');
     },
+    async layout(page) {
+      // Both answers show without scrolling.
+      const height = page.viewportSize()?.height ?? 0;
+      const answers = [...(await boxes(page, 'modal-donation-add')), ...(await boxes(page, 'modal-donation-skip'))];
+      return answers.filter(a => a.box.bottom > height + 0.5 || a.box.top < 0).map(a => `${a.id} lies outside the window (${Math.round(a.box.top)}..${Math.round(a.box.bottom)})`);
+    },
     async close({ page }) {
       await page.keyboard.press('Escape');
       await page.getByTestId('modal-donation').waitFor({ state: 'detached' });
@@ -108,13 +168,31 @@ const SCREENS: AuditedScreen[] = [
       await openRoute(page, 'myOrders');
       await visible(page, `my-order-${orderId}`);
     },
+    async layout(page) {
+      return (await boxes(page, 'my-order-status')).filter(s => s.cutAcross || s.cutDown).map(s => `${s.id} is cut`);
+    },
   },
   {
+    // A delivered order: its lines, and the rating among its actions.
     name: 'order detail',
-    async open({ page, orderId }) {
-      await openRoute(page, 'orderDetail', { id: orderId });
-      await page.getByTestId('order-detail-number').getByText(`N. ${orderId}`).waitFor({ timeout: 10000 });
+    async open({ page, deliveredId }) {
+      await openRoute(page, 'orderDetail', { id: deliveredId });
+      await page.getByTestId('order-detail-number').getByText(`N. ${deliveredId}`).waitFor({ timeout: 10000 });
+      await visible(page, 'order-detail-rate');
       await noSpinner(page);
+    },
+    async layout(page) {
+      // The quantity badges stay inside their lines' cards.
+      return (await boxes(page, 'order-detail-item-quantity', 'order-detail-item-'))
+        .filter(q => !q.around || !inside(q.box, q.around))
+        .map(q => `${q.id} hangs outside its card`);
+    },
+  },
+  {
+    name: 'store choice',
+    async open({ page }) {
+      await openRoute(page, 'selectLocation');
+      await visible(page, 'select-location');
     },
   },
   {
@@ -162,7 +240,7 @@ async function check(audit: Audit, where: string): Promise<string[]> {
 const tests: E2ETest[] = EDITIONS.flatMap(edition =>
   VIEWPORTS.map(
     (viewport): E2ETest => ({
-      name: `${edition} at ${viewport.width}x${viewport.height}: the main screens have presses of 44 by 44, named controls and readable text`,
+      name: `${edition} at ${viewport.width}x${viewport.height}: the main screens have presses of 44 by 44, named controls, readable text and nothing cut`,
       async run(t) {
         const { page, server } = t;
         await page.setViewportSize(viewport);
@@ -173,17 +251,20 @@ const tests: E2ETest[] = EDITIONS.flatMap(edition =>
         const productId = productAt(seller);
         const backend = testBackend(server);
         backend.carts.create(chain, SHOPPER, [{ productId, quantity: 2, receiveCold: false, receiveHot: false, comment: '' }]);
-        const orderId = backend.orders.of(SHOPPER, chain)[0].id;
+        const orders = backend.orders.of(SHOPPER, chain);
+        const orderId = orders[0].id;
+        const delivered = orders.find(o => o.status === 'delivered');
+        expectTrue(delivered, 'the shopper has no delivered order');
         // The shopper's cart is read again at start-up.
         await page.reload();
         await visible(page, 'screen-HomeScreen');
-        const walk: Walk = { page, edition, productId, orderId };
+        const walk: Walk = { page, edition, productId, orderId, deliveredId: delivered.id };
         const audit = await auditOf(page);
         const faults: string[] = [];
         for (const screen of SCREENS) {
           await screen.open(walk);
           faults.push(...(await check(audit, screen.name)));
-          if (process.env.A11Y_SHOTS) await page.screenshot({ path: `/tmp/a11y/shot-${edition}-${viewport.width}-${screen.name.replace(/ /g, '_')}.png` });
+          faults.push(...((await screen.layout?.(page)) ?? []).map(f => `${screen.name}: ${f}`));
           await screen.close?.(walk);
         }
         expectTrue(faults.length === 0, `${faults.length} faults:\n${faults.join('\n')}`);

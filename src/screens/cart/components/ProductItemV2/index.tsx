@@ -78,7 +78,7 @@ function ProductCard({
           style={styles.image}
           testID={`product-image-${item.id}`}
         />
-        <TextFont style={styles.brand} numberOfLines={1}>
+        <TextFont style={styles.brand} numberOfLines={1} testID={`product-brand-${item.id}`}>
           {item.brandName}
         </TextFont>
         <TextFont style={styles.name} numberOfLines={2}>
