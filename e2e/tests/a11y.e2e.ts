@@ -35,6 +35,8 @@ interface AuditedScreen {
   close?(walk: Walk): Promise<void>;
   /** What is cut or out of place on the screen, as faults. */
   layout?(page: Page): Promise<string[]>;
+  /** Names the screen reader must say, as faults when missing. */
+  spoken?(audit: Audit): Promise<string[]>;
 }
 
 /** Boxes of the shown elements whose test id starts with `prefix`, with those of their named ancestors. */
@@ -109,6 +111,17 @@ const SCREENS: AuditedScreen[] = [
       await page.locator('[data-testid="listing-page"] [data-testid^="product-card-tap-"]').first().waitFor({ timeout: 10000 });
     },
     layout: brandLines,
+    async spoken(audit) {
+      const buttons = await audit.controlNames('button');
+      const faults: string[] = [];
+      if (!buttons.some(name => /^Carrito, \d+ productos?$/.test(name))) {
+        faults.push('no basket named "Carrito, N productos"');
+      }
+      if (!buttons.some(name => /^Agregar \S/.test(name))) {
+        faults.push('no card\'s "+" named "Agregar <product>"');
+      }
+      return faults;
+    },
   },
   {
     name: 'search suggestions',
@@ -265,6 +278,7 @@ const tests: E2ETest[] = EDITIONS.flatMap(edition =>
           await screen.open(walk);
           faults.push(...(await check(audit, screen.name)));
           faults.push(...((await screen.layout?.(page)) ?? []).map(f => `${screen.name}: ${f}`));
+          faults.push(...((await screen.spoken?.(audit)) ?? []).map(f => `${screen.name}: ${f}`));
           await screen.close?.(walk);
         }
         expectTrue(faults.length === 0, `${faults.length} faults:\n${faults.join('\n')}`);
