@@ -104,6 +104,11 @@ function longestFirst(tests: E2ETest[]): E2ETest[] {
 // backend serves from the app's own.
 const BROWSER_NOTICES = [/^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\./];
 
+// The app's own warning on a request that failed (a client's or the failure
+// stage's line, method, path and status), which the tests' fault switches and
+// missing records provoke on purpose; every other warning fails the test.
+const REQUEST_DIAGNOSTIC = /^(ExternalApi|PrivateApi|PublicApi|handleError|handleErrorPrivate): (GET|POST|PUT|PATCH|DELETE) \S+ \d{3} /;
+
 async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: Browser): Promise<{ ok: boolean; log: string; ms: number }> {
   const { server } = lane;
   server.reset();
@@ -121,7 +126,7 @@ async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: 
       // The path (never the query) says which request failed.
       const source = message.location().url;
       const line = `${message.text()}${source ? ` (${new URL(source).pathname})` : ''}`;
-      if (!allowed(line)) {
+      if (!allowed(line) && !(kind === 'warning' && REQUEST_DIAGNOSTIC.test(line))) {
         errors.push(`console ${kind === 'error' ? 'error' : 'warning'}: ${line}`);
       }
     }

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type Styl
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { NavigationContext } from '@react-navigation/native';
 import { useThemeContext } from '#/contexts/ThemeContext';
-import { focusInside, takeFocus } from '#/platform/focusScope';
+import { focusInside, releaseFocus, takeFocus } from '#/platform/focusScope';
 
 /**
  * In the browser a screen that comes in front takes the keyboard focus, and
@@ -25,6 +25,8 @@ function useScreenFocus() {
     const offFocus = navigation.addListener('focus', focus);
     const offBlur = navigation.addListener('blur', () => {
       remembered.current = focusInside(frame.current);
+      // A screen going behind another keeps no focus: it is hidden from assistive technology.
+      releaseFocus(frame.current);
     });
     if (navigation.isFocused()) {
       focus();

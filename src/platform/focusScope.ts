@@ -22,3 +22,6 @@ export function focusInside(_region: unknown): unknown {
 
 /** The region in front takes the focus: the remembered control when still shown, else the region. */
 export function takeFocus(_region: unknown, _remembered: unknown): void {}
+
+/** The focus leaves the region when it is inside it; nothing to do on phones. */
+export function releaseFocus(_region: unknown): void {}

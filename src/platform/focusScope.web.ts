@@ -96,3 +96,12 @@ export function takeFocus(region: unknown, remembered: unknown): void {
   }
   focusRegion(el, 'region');
 }
+
+/** The focus leaves the region (to the page) when it is inside it. */
+export function releaseFocus(region: unknown): void {
+  const el = element(region);
+  const active = document.activeElement;
+  if (el && active instanceof HTMLElement && el.contains(active)) {
+    active.blur();
+  }
+}
