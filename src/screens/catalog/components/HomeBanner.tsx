@@ -30,8 +30,12 @@ const BANNER_ACTIONS: Record<string, string> = {
 
 /** The banner's screen-reader name; `place` tells where it stands in its carousel. */
 export function bannerLabel(type: string, place?: { index: number; count: number }): string {
-  const action = BANNER_ACTIONS[type] ?? 'Banner';
-  return place && place.count > 1 ? `${action}, banner ${place.index + 1} de ${place.count}` : action;
+  const action = BANNER_ACTIONS[type];
+  const where = place && place.count > 1 ? `banner ${place.index + 1} de ${place.count}` : '';
+  if (!action) {
+    return where ? `B${where.slice(1)}` : 'Banner';
+  }
+  return where ? `${action}, ${where}` : action;
 }
 
 export const BANNER_WIDTH = 264;
