@@ -48,6 +48,15 @@ const tests: E2ETest[] = EDITIONS.flatMap((edition): E2ETest[] => [
       await focusIsOn(page, 'listing-filters').catch(async () => {
         throw new Error(`the focus went to ${await focusOwner(page)}`);
       });
+      // Opened by a click, closed by its cross: Chromium finds no focus behind the sheet (the runner fails on its warning).
+      await button.click();
+      await page.getByTestId('filters-sheet').waitFor();
+      await modalTakesKeys(page);
+      await page.getByTestId('filters-close').click();
+      await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
+      await focusIsOn(page, 'listing-filters').catch(async () => {
+        throw new Error(`after the cross the focus went to ${await focusOwner(page)}`);
+      });
     },
   },
   {
