@@ -110,7 +110,22 @@ const SCREENS: AuditedScreen[] = [
       await visible(page, 'listing-page');
       await page.locator('[data-testid="listing-page"] [data-testid^="product-card-tap-"]').first().waitFor({ timeout: 10000 });
     },
-    layout: brandLines,
+    async layout(page) {
+      const faults = await brandLines(page);
+      // The category strip shows whole labels: each lies wholly inside its frame or wholly outside it.
+      const cut = await page.evaluate(() => {
+        const frame = document.querySelector('[data-testid="listing-strip"]')?.getBoundingClientRect();
+        if (!frame) {
+          return ['no category strip'];
+        }
+        return [...document.querySelectorAll('[data-testid^="listing-strip-"][data-testid$="-name"]')]
+          .map(el => ({ text: el.textContent ?? '', box: el.getBoundingClientRect() }))
+          .filter(({ box }) => box.right > frame.left + 0.5 && box.left < frame.right - 0.5)
+          .filter(({ box }) => box.left < frame.left - 0.5 || box.right > frame.right + 0.5)
+          .map(({ text }) => `the strip cuts "${text}"`);
+      });
+      return [...faults, ...cut];
+    },
     async spoken(audit) {
       const buttons = await audit.controlNames('button');
       const faults: string[] = [];
