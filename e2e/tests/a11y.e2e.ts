@@ -25,6 +25,8 @@ interface Walk {
   orderId: string;
   /** A delivered order, which can be rated. */
   deliveredId: string;
+  /** The chosen store. */
+  seller: string;
 }
 
 interface AuditedScreen {
@@ -224,6 +226,30 @@ const SCREENS: AuditedScreen[] = [
     },
   },
   {
+    // Another store while the cart holds items: the question before the change.
+    name: 'store change question',
+    async open({ page, seller }) {
+      await page.locator('[data-testid="multi-switch-Retiro"]:visible').click();
+      await page
+        .locator(`[data-testid^="store-row-"]:visible:not([data-testid="store-row-${seller}"]):not([data-testid$="-opens"]):not([data-testid$="-chosen"])`)
+        .first()
+        .click();
+      await visible(page, 'modal-confirm-seller-cancel');
+      await fadedIn(page, 'modal-confirm-seller-cancel');
+    },
+    async close({ page }) {
+      await page.getByTestId('modal-confirm-seller-cancel').click();
+      await page.getByTestId('modal-confirm-seller').waitFor({ state: 'detached' });
+    },
+    async layout(page) {
+      // "Cancelar" shows whole, inside the sheet and the window.
+      const height = page.viewportSize()?.height ?? 0;
+      return (await boxes(page, 'modal-confirm-seller-cancel', 'modal-confirm-seller'))
+        .filter(c => !c.around || !inside(c.box, c.around) || c.box.bottom > height + 0.5)
+        .map(c => `${c.id} is cut (${Math.round(c.box.top)}..${Math.round(c.box.bottom)})`);
+    },
+  },
+  {
     name: 'account tab',
     async open({ page }) {
       await openRoute(page, 'profile');
@@ -286,7 +312,7 @@ const tests: E2ETest[] = EDITIONS.flatMap(edition =>
         // The shopper's cart is read again at start-up.
         await page.reload();
         await visible(page, 'screen-HomeScreen');
-        const walk: Walk = { page, edition, productId, orderId, deliveredId: delivered.id };
+        const walk: Walk = { page, edition, productId, orderId, deliveredId: delivered.id, seller };
         const audit = await auditOf(page);
         const faults: string[] = [];
         for (const screen of SCREENS) {
