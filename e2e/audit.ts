@@ -24,6 +24,8 @@ export interface Audit {
   sizes(): Promise<string[]>;
   contrast(): Promise<string[]>;
   names(): Promise<string[]>;
+  /** Controls drawn inside other controls. */
+  nested(): Promise<string[]>;
   /** The names of the shown controls of a role, as the screen reader says them. */
   controlNames(role: string): Promise<string[]>;
 }
@@ -56,6 +58,10 @@ export async function auditOf(page: Page): Promise<Audit> {
     async contrast() {
       await ensure();
       return page.evaluate(() => (window as unknown as { __audit: { contrast(): string[] } }).__audit.contrast());
+    },
+    async nested() {
+      await ensure();
+      return page.evaluate(() => (window as unknown as { __audit: { nested(): string[] } }).__audit.nested());
     },
     async names() {
       await ensure();

@@ -154,5 +154,11 @@
     return faults;
   };
 
-  window.__audit = { pressSizes, contrast, describe };
+  // A control inside another: the browser's tree and a screen reader lose the inner one.
+  const nested = () =>
+    [...document.querySelectorAll('button button, button a[href], a[href] button, a[href] a[href], [role="button"] [role="button"]')]
+      .filter(shown)
+      .map(el => `${describe(el)} lies inside ${describe(el.parentElement.closest('button, a[href], [role="button"]'))}`);
+
+  window.__audit = { pressSizes, contrast, describe, nested };
 })();

@@ -283,10 +283,11 @@ function productAt(seller: string) {
 }
 
 async function check(audit: Audit, where: string): Promise<string[]> {
-  const [sizes, names, contrast] = [await audit.sizes(), await audit.names(), await audit.contrast()];
+  const [sizes, names, nested, contrast] = [await audit.sizes(), await audit.names(), await audit.nested(), await audit.contrast()];
   return [
     ...sizes.map(f => `${where}: too small to press: ${f}`),
     ...names.map(f => `${where}: no name: ${f}`),
+    ...nested.map(f => `${where}: nested control: ${f}`),
     ...contrast.map(f => `${where}: low contrast: ${f}`),
   ];
 }
