@@ -8,8 +8,9 @@ import { openSignedIn, SHOPPER } from '../shopper';
 
 // The main screens at a phone's smallest width, a common phone and a desktop
 // window, in each edition: every press at least 44 by 44, every control named
-// for a screen reader, every text readable against its background. One signed-in
-// page per edition and window size walks the screens, opened by route name.
+// in Chromium's accessibility tree and none inside another, every text at 4.5:1
+// against what lies under it (3:1 large), and nothing cut. One signed-in page
+// per edition and window size walks the screens, opened by route name.
 
 const VIEWPORTS = [
   { width: 320, height: 640 },
