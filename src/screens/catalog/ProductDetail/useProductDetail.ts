@@ -10,7 +10,7 @@ import type { MainStackParamList } from '#/navigation/types';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { getProductByCategoryId, getProductById, getProductsRelated, getProductsSaw } from '#/services/products';
 import type { Cart, ImageHighlight, Product, ProductDetailRecord } from '#/types';
-import { useAddToCartStepper, type StepperProduct } from '#/screens/cart/shared';
+import { productFooterPolicy, useAddToCartStepper, type StepperProduct } from '#/screens/cart/shared';
 import { productDetailTexts as texts } from './texts';
 
 /** The temperature a fast-delivery cart line is received at. */
@@ -94,13 +94,7 @@ export function useProductDetail() {
   const latest = useRef({ params, app, cartState, temperature, comment, navigation, showSnackBar });
   latest.current = { params, app, cartState, temperature, comment, navigation, showSnackBar };
 
-  const stepper = useAddToCartStepper(stepperProduct, {
-    addTapSends: true,
-    autoCloseMs: null,
-    minCount: 1,
-    stopAtMaximum: true,
-    followCart: false,
-    checks: { pendingItem: false },
+  const stepper = useAddToCartStepper(stepperProduct, productFooterPolicy, {
     // A record without its own unit counts as one new unit.
     limitUnit: held?.measurementUnit ?? '',
     lineOptions: () => ({
@@ -109,9 +103,6 @@ export function useProductDetail() {
       comment: latest.current.comment,
     }),
     onFastShippingClosed: () => setClosedHoursOpen(true),
-    reloadAfterSend: () => {
-      latest.current.cartState.updateCart().catch(() => undefined);
-    },
     onSent: () => {
       latest.current.showSnackBar(texts.cartChanged, SnackStatus.SUCCESS);
       latest.current.navigation.goBack();
