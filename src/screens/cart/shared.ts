@@ -36,6 +36,7 @@ export {
 export {
   PopUpFirstAddingCart,
   FirstTimeAddingHost,
+  FirstTimeQuestionShell,
   type PopUpFirstAddingCartProps,
 } from './components/PopUpFirstAddingCart';
 export { CHANGE_DELAY_MS, placeText } from './components/PopUpFirstAddingCart/usePopUpFirstAddingCart';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppContext } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useCartContext } from '#/contexts/CartContext';
 import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
-import { navigateTo, type Navigator } from '#/navigation/navigateTo';
+import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { Cart } from '#/types';
 import { isFastShippingClose } from '#/utils/fastShippingHours';
@@ -130,7 +130,7 @@ function useStepperStore(initial: () => StepperState) {
  * still runs after the component has gone; then only the cart changes.
  */
 export function useAddToCartStepper(product: StepperProduct, policy: StepperPolicy, host: StepperHost = {}): AddToCartStepper {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const app = useAppContext();
   const cartContext = useCartContext();
   const { user } = useAuthContext();
@@ -270,7 +270,7 @@ type Latest = {
   app: ReturnType<typeof useAppContext>;
   cartContext: ReturnType<typeof useCartContext>;
   showSnackBar: ReturnType<typeof useNotificationsContext>['showSnackBar'];
-  navigation: Navigator;
+  navigation: NavigationProp<ParamListBase>;
 };
 
 type Dispatch = (event: StepperEvent) => unknown;
@@ -324,7 +324,13 @@ async function passAddTapChecks(index: number, run: AddTapRun): Promise<void> {
       await runFirstTimeRule({
         cart: now.cart,
         productId: now.product.id,
-        ask: (show, id) => run.latest.current.app.setShowModalFirstTimeAdding(show, id),
+        ask: (show, id) => {
+          // The question belongs to the screen in front; a card whose screen has left it asks nothing.
+          const { navigation, app } = run.latest.current;
+          if (navigation.isFocused()) {
+            app.setShowModalFirstTimeAdding(show, id);
+          }
+        },
         add: () => {
           if (run.mounted.current) {
             passAddTapChecks(i + 1, run).catch(() => undefined);
