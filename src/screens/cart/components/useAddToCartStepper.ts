@@ -10,7 +10,7 @@ import type { Cart } from '#/types';
 import { isFastShippingClose } from '#/utils/fastShippingHours';
 import { runFirstTimeRule } from './firstTimeRule';
 import { initialStepperState, stepperReducer, type StepperEvent, type StepperState } from './stepperCore';
-import { SEND_DELAY_MS, type AddTapCheck, type StepperPolicy } from './stepperPolicies';
+import type { AddTapCheck, StepperPolicy } from './stepperPolicies';
 import { deleteLine, sendCartId, sendQuantity, type LineOptions, type SendOutcome } from './stepperRequests';
 import {
   cartQuantity,
@@ -149,7 +149,7 @@ export function useAddToCartStepper(product: StepperProduct, policy: StepperPoli
   const chain = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => () => clearTimeout(autoCloseTimer.current), []);
 
-  // Step R: the count follows the cart and the mode; the reducer keeps a waiting change.
+  // The count follows the cart and the mode; the reducer keeps a waiting change.
   const { isVantorYa } = app;
   useEffect(() => {
     const { product: item, policy: rules } = latest.current;
@@ -188,7 +188,7 @@ export function useAddToCartStepper(product: StepperProduct, policy: StepperPoli
       sendTimer.current = setTimeout(() => {
         dispatch({ type: 'sendDue' });
         startSend(ref.current.count, scheduledCart.current);
-      }, delay ?? SEND_DELAY_MS);
+      }, delay);
     },
     [dispatch, ref, startSend],
   );
