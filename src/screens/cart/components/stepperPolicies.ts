@@ -139,7 +139,7 @@ export const productFooterPolicy: StepperPolicy = Object.freeze({
   stopAtMaximum: true,
   unitLimitAtSend: false,
   newGuestCartTotals: false,
-  afterSend: { reload: 'cart', awaitReload: false, keepLineMaximum: true },
+  afterSend: { reload: 'cart', awaitReload: false, keepLineMaximum: false },
   refusal: { text: cardRefusalText, limitPopup: true },
   sendsMaximumClamp: false,
 } as const);
