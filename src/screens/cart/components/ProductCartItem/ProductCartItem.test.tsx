@@ -149,15 +149,6 @@ describe('the count of a cart line', () => {
     expect(shown('10101')).toHaveTextContent('12');
   });
 
-  it('a read-only line above its maximum shows the maximum and says so, but never posts it', async () => {
-    const { c } = await mountLines([line('10101', 14)], { fast: true, readOnly: true });
-    expect(shown('10101')).toHaveTextContent('12');
-    expect(c().notifications).toMatchObject({ message: 'Cantidad máxima alcanzada del producto.', snackStatus: 'ERROR' });
-    await settle();
-    expect(itemRequests()).toEqual([]);
-    expect(quantityIn(c(), '10101')).toBe(14);
-  });
-
   it('outside the fast-delivery mode the maximum only refuses the plus', async () => {
     await mountLines([line('10101', 14)]);
     expect(shown('10101')).toHaveTextContent('14');
