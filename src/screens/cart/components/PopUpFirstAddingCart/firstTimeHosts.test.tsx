@@ -7,41 +7,18 @@ import { useAppContext, type AppContextValue } from '#/contexts/AppContext';
 import { useCartContext, type CartContextValue } from '#/contexts/CartContext';
 import { deleteItemCartGuest } from '#/services/cartGuest';
 import * as storage from '#/storage';
-import type { Product } from '#/types';
 import { setUpMockBackend } from '../../../../../jest/backend';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { sentRequests } from '../../../../../jest/services';
-import { cartProducts } from '../../../../../mock-server/fixtures/cartProducts';
 import ProductItemV2 from '../ProductItemV2';
 import { FirstTimeAddingHost, FirstTimeQuestionShell } from '.';
+import { aFixtureProduct as product } from '../../../../../jest/factories';
 
 const backend = setUpMockBackend();
 
 interface Containers {
   app: AppContextValue;
   cart: CartContextValue;
-}
-
-function product(id: string): Product {
-  const p = cartProducts.find(entry => entry.id === id)!;
-  return {
-    id: p.id,
-    name: p.name,
-    brandName: p.brandName,
-    imageUrl: '',
-    price: p.originalPrice,
-    originalPrice: p.originalPrice,
-    promoPrice: 0,
-    promoPercentage: 0,
-    dollarPrice: p.dollarPrice,
-    available: true,
-    availableQuantity: 60,
-    maxQuantity: p.maxQuantity,
-    measurementUnit: p.measurementUnit,
-    unitMultiplier: p.unitMultiplier,
-    imageHighlights: [],
-    hasTemperatureOption: false,
-  };
 }
 
 const CARD = '10105';
