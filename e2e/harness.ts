@@ -22,7 +22,7 @@ export interface TestContext {
 export interface E2ETest {
   name: string;
   run(t: TestContext): Promise<void>;
-  /** Errors on the page or the console that the test provokes on purpose; a console line ends with its source's path in brackets. */
+  /** Errors and warnings on the page or the console that the test provokes on purpose; a console line ends with its source's path in brackets. */
   allowConsoleErrors?: RegExp[];
 }
 

@@ -99,6 +99,16 @@ function longestFirst(tests: E2ETest[]): E2ETest[] {
   return [...tests].sort((a, b) => ms(b) - ms(a));
 }
 
+// What Chromium itself says of a page that the app builds so on purpose: the
+// checkout frame runs the shop's scripts on the shop's origin, which the local
+// backend serves from the app's own.
+const BROWSER_NOTICES = [/^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\./];
+
+// The app's own warning on a request that failed (a client's or the failure
+// stage's line, method, path and status), which the tests' fault switches and
+// missing records provoke on purpose; every other warning fails the test.
+const REQUEST_DIAGNOSTIC = /^(ExternalApi|PrivateApi|PublicApi|handleError|handleErrorPrivate): (GET|POST|PUT|PATCH|DELETE) \S+ \d{3} /;
+
 async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: Browser): Promise<{ ok: boolean; log: string; ms: number }> {
   const { server } = lane;
   server.reset();
@@ -107,15 +117,17 @@ async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: 
   );
   const page = await context.newPage();
   const errors: string[] = [];
-  const allowed = (text: string) => (test.allowConsoleErrors ?? []).some(re => re.test(text));
+  const allowed = (text: string) => BROWSER_NOTICES.some(re => re.test(text)) || (test.allowConsoleErrors ?? []).some(re => re.test(text));
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));
   page.on('console', message => {
-    if (message.type() === 'error') {
+    // A warning (React's nesting complaints, the navigators' name clash) fails a test as an error does.
+    const kind = message.type();
+    if (kind === 'error' || kind === 'warning') {
       // The path (never the query) says which request failed.
       const source = message.location().url;
       const line = `${message.text()}${source ? ` (${new URL(source).pathname})` : ''}`;
-      if (!allowed(line)) {
-        errors.push(`console error: ${line}`);
+      if (!allowed(line) && !(kind === 'warning' && REQUEST_DIAGNOSTIC.test(line))) {
+        errors.push(`console ${kind === 'error' ? 'error' : 'warning'}: ${line}`);
       }
     }
   });

@@ -1,4 +1,5 @@
 import './phoneFrame';
+import './libraryNotices';
 import { AppRegistry } from 'react-native';
 import App from '#/app/App';
 import { hideSplash } from '#/platform/splash';

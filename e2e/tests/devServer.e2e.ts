@@ -74,8 +74,8 @@ async function homeWithoutErrors(browser: Browser, address: string): Promise<voi
     failed(new Error(problems.join('\n')));
   });
   page.on('console', message => {
-    if (message.type() === 'error') {
-      problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console ${message.type()}: ${message.text()}`);
     }
   });
   try {

@@ -180,7 +180,7 @@ const tests: E2ETest[] = [
   },
   {
     name: 'VANTOR a failed settings request never leaves the app on the start screen',
-    allowConsoleErrors: [/status of 503/],
+    allowConsoleErrors: [/status of 503/, /^initApp: the settings came back without a minimum version/],
     async run({ page, open, server }) {
       server.faults.set({ path: `${server.ctx.boApi}/settings`, status: 503, times: 1 });
       await open('VANTOR');

@@ -13,11 +13,14 @@ export interface CustomShoppingBasketIconProps {
   testID?: string;
 }
 
+/** What a screen reader says of the basket: the badge's number alone tells nothing. */
+export const basketLabel = (quantity: number) => `Carrito, ${quantity} ${quantity === 1 ? 'producto' : 'productos'}`;
+
 /** The header's basket button; its badge always shows, also at 0. */
 export function CustomShoppingBasketIcon({ quantity, style, onPress, testID = 'basket-button' }: CustomShoppingBasketIconProps) {
   const { colorPallete } = useThemeContext();
   return (
-    <Pressable onPress={onPress} style={[styles.container, style]} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onPress} style={[styles.container, style]} testID={testID} accessibilityRole="button" accessibilityLabel={basketLabel(quantity ?? 0)}>
       <Icon name="basket" size={22} />
       <View style={[styles.badge, { backgroundColor: colorPallete.primary }]} testID={`${testID}-badge`}>
         <Text style={styles.count}>{quantity ?? 0}</Text>
@@ -27,10 +30,11 @@ export function CustomShoppingBasketIcon({ quantity, style, onPress, testID = 'b
 }
 
 const styles = StyleSheet.create({
-  container: { paddingTop: 8, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  // At least 44 by 44 to press: the browser ignores hitSlop.
+  container: { minWidth: 44, minHeight: 44, paddingTop: 8, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: 0,
+    top: 7,
     right: 6,
     width: 14,
     height: 14,

@@ -83,7 +83,8 @@ export function MultiSwitchAnimated({ options, current, color, onChangeOption, s
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    height: 40,
+    // Segments 44 high to press.
+    height: 44 + 2 * inset + 2,
     padding: inset,
     borderRadius: 9,
     borderWidth: 1,
@@ -92,14 +93,14 @@ const styles = StyleSheet.create({
   },
   highlightLane: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', pointerEvents: 'none' },
   highlight: {
-    height: 34,
+    height: 44,
     borderRadius: 7,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.41,
     elevation: 2,
   },
-  segment: { flex: 1, height: 32, justifyContent: 'center', alignItems: 'center' },
+  segment: { flex: 1, height: 44, justifyContent: 'center', alignItems: 'center' },
   text: { fontSize: 16, color: 'black', textAlign: 'center' },
 });
 

@@ -11,8 +11,8 @@ import { swipeThreshold } from './SwipeDownArea';
 describe('PickerInput', () => {
   it.each([
     // value, noLabel, text shown, its colour
-    ['', false, 'Seleccione una opción', '#757575'],
-    [null, false, 'Seleccione una opción', '#757575'],
+    ['', false, 'Seleccione una opción', '#717171'],
+    [null, false, 'Seleccione una opción', '#717171'],
     ['', true, 'Seleccione una opción', '#000000'],
     ['Duda', false, 'Duda', '#000000'],
   ])('value %p, noLabel %p: shows "%s" in %s', (value, noLabel, text, colour) => {

@@ -1,7 +1,43 @@
-import React, { type PropsWithChildren, type ReactNode, type Ref } from 'react';
+import React, { useContext, useEffect, useRef, type PropsWithChildren, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { NavigationContext } from '@react-navigation/native';
 import { useThemeContext } from '#/contexts/ThemeContext';
+import { focusInside, releaseFocus, takeFocus } from '#/platform/focusScope';
+
+/**
+ * In the browser a screen that comes in front takes the keyboard focus, and
+ * one shown again gives it back to the control that had it when another
+ * screen opened over it (the "+" that opened the store choice).
+ */
+function useScreenFocus() {
+  const navigation = useContext(NavigationContext);
+  const frame = useRef<View>(null);
+  const remembered = useRef<unknown>(null);
+  useEffect(() => {
+    if (!navigation) {
+      return undefined;
+    }
+    const focus = () => {
+      // After the drawing that shows the screen.
+      requestAnimationFrame(() => takeFocus(frame.current, remembered.current));
+    };
+    const offFocus = navigation.addListener('focus', focus);
+    const offBlur = navigation.addListener('blur', () => {
+      remembered.current = focusInside(frame.current);
+      // A screen going behind another keeps no focus: it is hidden from assistive technology.
+      releaseFocus(frame.current);
+    });
+    if (navigation.isFocused()) {
+      focus();
+    }
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return frame;
+}
 
 export interface KeyboardLiftProps {
   style?: StyleProp<ViewStyle>;
@@ -57,6 +93,7 @@ export function Screen({
   scrollRef,
 }: PropsWithChildren<ScreenProps>) {
   const { colorPallete } = useThemeContext();
+  const frame = useScreenFocus();
   const frameStyle = [styles.fill, { backgroundColor: background ?? colorPallete.backgroundPrimary }, style];
 
   const content = scroll ? (
@@ -75,12 +112,12 @@ export function Screen({
 
   const inner = keyboard ? <KeyboardLift>{body}</KeyboardLift> : body;
   return safeArea.length > 0 ? (
-    <SafeAreaView style={frameStyle} edges={safeArea} testID={testID}>
+    <SafeAreaView ref={frame} style={frameStyle} edges={safeArea} testID={testID}>
       {inner}
       {overlay}
     </SafeAreaView>
   ) : (
-    <View style={frameStyle} testID={testID}>
+    <View ref={frame} style={frameStyle} testID={testID}>
       {inner}
       {overlay}
     </View>

@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },
   logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 90, overflow: 'hidden' },
   invite: { fontSize: 12, marginBottom: 10 },
-  loginButton: { borderRadius: 20, paddingVertical: 8, alignItems: 'center', marginBottom: 14 },
+  loginButton: { borderRadius: 22, minHeight: 44, paddingVertical: 8, alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
   loginText: { color: 'white', fontSize: 14 },
   scroll: { flexGrow: 1 },
   // The rule under the header stands apart from it.

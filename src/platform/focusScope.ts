@@ -14,3 +14,14 @@ export function moveFocusOut(_from: unknown, _to: unknown): void {}
 export function keepFocusIn(_region: unknown): () => void {
   return () => undefined;
 }
+
+/** The focused element inside the region, to give the focus back to later; none on phones. */
+export function focusInside(_region: unknown): unknown {
+  return null;
+}
+
+/** The region in front takes the focus: the remembered control when still shown, else the region. */
+export function takeFocus(_region: unknown, _remembered: unknown): void {}
+
+/** The focus leaves the region when it is inside it; nothing to do on phones. */
+export function releaseFocus(_region: unknown): void {}

@@ -72,3 +72,36 @@ export function keepFocusIn(region: unknown): () => void {
   document.addEventListener('keydown', onKey);
   return () => document.removeEventListener('keydown', onKey);
 }
+
+/** The element with the focus, when it lies inside the region: the control to give the focus back to later. */
+export function focusInside(region: unknown): unknown {
+  const el = element(region);
+  const active = document.activeElement;
+  return el && active instanceof HTMLElement && active !== el && el.contains(active) ? active : null;
+}
+
+/**
+ * A region that comes in front takes the focus, unless it holds it already:
+ * `remembered` when that is still shown inside it, else the region itself.
+ */
+export function takeFocus(region: unknown, remembered: unknown): void {
+  const el = element(region);
+  const active = document.activeElement;
+  if (!el || (active && active !== document.body && el.contains(active))) {
+    return;
+  }
+  if (remembered instanceof HTMLElement && remembered.isConnected && el.contains(remembered) && remembered.getClientRects().length > 0) {
+    remembered.focus({ preventScroll: true });
+    return;
+  }
+  focusRegion(el, 'region');
+}
+
+/** The focus leaves the region (to the page) when it is inside it. */
+export function releaseFocus(region: unknown): void {
+  const el = element(region);
+  const active = document.activeElement;
+  if (el && active instanceof HTMLElement && el.contains(active)) {
+    active.blur();
+  }
+}

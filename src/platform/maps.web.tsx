@@ -227,5 +227,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   calloutTitle: { fontSize: 12 },
-  calloutText: { fontSize: 11, color: '#757575' },
+  calloutText: { fontSize: 11, color: '#717171' },
 });

@@ -60,9 +60,16 @@ export interface PlacesSearchProps {
   testID?: string;
 }
 
+// The empty list also shows while the typed text waits out the debounce and
+// its answer; only a list still empty after that is a search without results.
+const NO_RESULTS_AFTER_MS = 1500;
+
 function NoResults({ onShown }: { onShown?: () => void }) {
   const shown = useRef(onShown);
-  useEffect(() => shown.current?.(), []);
+  useEffect(() => {
+    const timer = setTimeout(() => shown.current?.(), NO_RESULTS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return null;
 }
 

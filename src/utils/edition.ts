@@ -102,7 +102,7 @@ const pelko: EditionRow = {
   qrTab: true,
   tabUnits: qrTabUnits,
   switchTextColor: 'white',
-  unreadTint: '#fff2f3',
+  unreadTint: '#fff5f6',
   accent: { fill: pelkoTheme.primary, text: colors.white },
   storeListFilters: true,
   storePictures: 'photo',

@@ -10,6 +10,8 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import type { Coupon } from '#/types';
 import { colors } from '#/utils/colors';
+import { editionRow } from '#/utils/edition';
+import { glyphPressArea } from '#/components/pressArea';
 import { CouponCard, ModalInfoUseCoupons, PopUpFiltersCoupons } from '../components/coupons';
 import { couponsScreenTexts as texts } from './texts';
 import { useCouponsScreen } from './useCouponsScreen';
@@ -54,7 +56,7 @@ export function CouponsScreen() {
       <MultiSwitchAnimated
         options={TABS}
         current={screen.tab}
-        color={colors.white}
+        color={editionRow().switchTextColor}
         onChangeOption={screen.onChangeTab}
         hideHighlightWithoutMatch
         style={styles.switch}
@@ -70,9 +72,10 @@ export function CouponsScreen() {
             returnKeyType="done"
             blurOnSubmit
             style={styles.searchInput}
+            accessibilityLabel={texts.searchPlaceholder}
             testID="coupons-search"
           />
-          <Pressable onPress={() => screen.setSearch('')} accessibilityRole="button" accessibilityLabel="Borrar búsqueda" testID="coupons-search-clear">
+          <Pressable onPress={() => screen.setSearch('')} style={styles.clear} accessibilityRole="button" accessibilityLabel="Borrar búsqueda" testID="coupons-search-clear">
             <Icon name="close" size={18} color={colors.brownishGrey} />
           </Pressable>
         </View>
@@ -151,7 +154,7 @@ const styles = StyleSheet.create({
   columns: { justifyContent: 'flex-start' },
   cell: { marginHorizontal: 5 },
   title: { fontSize: 24, marginTop: 16 },
-  howTo: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, alignSelf: 'flex-start' },
+  howTo: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },
   link: { textDecorationLine: 'underline', marginLeft: 4 },
   switch: { marginVertical: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
@@ -162,11 +165,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 20,
     paddingHorizontal: 12,
-    height: 40,
+    height: 44,
     marginRight: 12,
   },
-  searchInput: { flex: 1, marginHorizontal: 6, fontSize: 14 },
-  filter: { alignItems: 'center' },
+  searchInput: { flex: 1, alignSelf: 'stretch', marginHorizontal: 6, fontSize: 14 },
+  clear: glyphPressArea(18),
+  filter: { alignItems: 'center', minWidth: 44 },
   filterButton: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   badge: { position: 'absolute', top: -4, right: -4, minWidth: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 10 },
@@ -175,7 +179,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    minHeight: 44,
     marginBottom: 8,
     borderTopWidth: 1,
     borderBottomWidth: 1,

@@ -138,7 +138,7 @@ describe('the account tab, signed in', () => {
   it('deletes an address after the confirmation, one request however often it is pressed', async () => {
     await signedInWithAddresses();
     // Found by its spoken name, as a screen reader would.
-    fireEvent.press(within(screen.getByTestId('address-d-5002')).getByLabelText('Eliminar dirección'));
+    fireEvent.press(within(screen.getByTestId('address-d-5002-row')).getByLabelText('Eliminar dirección'));
     const confirm = screen.getByTestId('popup-confirmation-confirm');
     fireEvent.press(confirm);
     fireEvent.press(confirm);

@@ -16,7 +16,7 @@ import { SignedOutInvitation } from './components/SignedOutInvitation';
 import { ProfileTexts as texts } from './texts';
 import { useProfile } from './useProfile';
 
-const NAME_GREY = '#757575';
+const NAME_GREY = '#717171';
 const PLACEHOLDER = '#e6e8eb';
 
 function Row({ testID, onPress, children }: { testID: string; onPress(): void; children: ReactNode }) {
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: convertHexToRgba('#707070', 0.3) },
   caption: { color: colors.brownishGrey, marginTop: 16 },
-  closure: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  closure: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   crossBox: { width: 14, height: 14, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   closureText: { fontSize: 12, textDecorationLine: 'underline' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -248,7 +248,7 @@ describe('the pay button', () => {
     ${'PELKO'}  | ${true}  | ${false} | ${'#e30713'} | ${'#FFFFFF'}
     ${'VANTOR'} | ${true}  | ${false} | ${'#004fa2'} | ${'#FFFFFF'}
     ${'ORSEL'}  | ${true}  | ${false} | ${'#c3e43f'} | ${'#000000'}
-    ${'ORSEL'}  | ${false} | ${false} | ${'#9d9d9d'} | ${'#000000'}
+    ${'ORSEL'}  | ${false} | ${false} | ${'#707070'} | ${'#000000'}
     ${'PELKO'}  | ${true}  | ${true}  | ${'#e30713'} | ${null}
   `('$brand with a total $hasTotal, busy $busy: $fill', ({ brand, hasTotal, busy, fill, text }) => {
     const onPress = jest.fn();

@@ -32,7 +32,7 @@ export function CartScreen() {
         {cartScreenTexts.title}
       </TextFont>
       {hasItems ? (
-        <Pressable onPress={screen.openEmptySheet} style={styles.emptyLink} testID="cart-empty-link">
+        <Pressable onPress={screen.openEmptySheet} style={styles.emptyLink} accessibilityRole="button" testID="cart-empty-link">
           <Icon name="trash-can-outline" size={16} color={colorPallete.primary} />
           <TextFont style={[styles.emptyLinkText, { color: colorPallete.primary }]}>{cartScreenTexts.emptyCartLink}</TextFont>
         </Pressable>
@@ -99,7 +99,7 @@ const BOTTOM = ['bottom'] as const;
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 16 },
   title: { fontSize: 24, marginTop: 8, marginBottom: 6 },
-  emptyLink: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
+  emptyLink: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, alignSelf: 'flex-start' },
   emptyLinkText: { fontSize: 14, textDecorationLine: 'underline' },
   empty: { alignItems: 'center', paddingVertical: 24, gap: 12 },
   emptyTitle: { fontSize: 18 },

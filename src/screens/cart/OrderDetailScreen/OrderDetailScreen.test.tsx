@@ -161,7 +161,7 @@ describe('actions by status', () => {
 describe('edition colours', () => {
   it.each`
     brand       | background
-    ${'PELKO'}  | ${'#fff2f3'}
+    ${'PELKO'}  | ${'#fff5f6'}
     ${'VANTOR'} | ${'#e3f2ff'}
     ${'ORSEL'}  | ${'#ebfeff'}
     ${'KBR'}    | ${colors.grayF5}

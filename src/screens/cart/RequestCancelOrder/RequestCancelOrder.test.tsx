@@ -100,7 +100,7 @@ describe('the button', () => {
     await open(stored('payment-approved').id);
     choose('Otro');
     expect(buttonDisabled()).toBe(true);
-    expect(screen.getByTestId('cancel-confirm')).toHaveStyle({ backgroundColor: '#9d9d9d' });
+    expect(screen.getByTestId('cancel-confirm')).toHaveStyle({ backgroundColor: '#707070' });
     confirm();
     expect(cancelRequests()).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('cancel-reason-text'), 'x');

@@ -16,6 +16,8 @@ import { screenHeight, screenWidth } from '#/utils/screen';
 export const donationTexts = {
   add: 'Agregar donación',
   skip: 'Continuar sin donar',
+  minusLabel: 'Quitar una donación',
+  plusLabel: 'Sumar una donación',
 } as const;
 
 export interface ModalDonationProps {
@@ -69,7 +71,8 @@ export function ModalDonation({ visible, style, onBackDrop, onConfirm = () => un
   return (
     <ModalLayer visible={visible} placement="center" animation="fade" onBackdropPress={close} onBackButtonPress={close} testID="modal-donation">
       <View style={[styles.card, style]}>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* The offer scrolls; its two answers stay in sight below it. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" testID="modal-donation-picture" />
           <TextFont bold style={styles.title}>
             {item.name}
@@ -91,6 +94,7 @@ export function ModalDonation({ visible, style, onBackDrop, onConfirm = () => un
                 disabled={units <= 1}
                 style={styles.sign}
                 accessibilityRole="button"
+                accessibilityLabel={donationTexts.minusLabel}
                 testID="modal-donation-minus"
               >
                 <TextFont bold style={[styles.signText, units <= 1 ? styles.signOff : null]}>
@@ -100,13 +104,15 @@ export function ModalDonation({ visible, style, onBackDrop, onConfirm = () => un
               <TextFont bold style={styles.units} testID="modal-donation-units">
                 {String(units)}
               </TextFont>
-              <Pressable onPress={() => setUnits(value => value + 1)} style={styles.sign} accessibilityRole="button" testID="modal-donation-plus">
+              <Pressable onPress={() => setUnits(value => value + 1)} style={styles.sign} accessibilityRole="button" accessibilityLabel={donationTexts.plusLabel} testID="modal-donation-plus">
                 <TextFont bold style={styles.signText}>
                   +
                 </TextFont>
               </Pressable>
             </View>
           </View>
+        </ScrollView>
+        <View style={styles.answers}>
           <TouchableOpacity
             activeOpacity={0.8}
             onPress={add}
@@ -117,16 +123,17 @@ export function ModalDonation({ visible, style, onBackDrop, onConfirm = () => un
               {donationTexts.add}
             </TextFont>
           </TouchableOpacity>
-          <Pressable onPress={() => onConfirm()} testID="modal-donation-skip">
+          <Pressable onPress={() => onConfirm()} style={styles.skipArea} accessibilityRole="button" testID="modal-donation-skip">
             <TextFont style={styles.skip}>{donationTexts.skip}</TextFont>
           </Pressable>
-        </ScrollView>
+        </View>
       </View>
     </ModalLayer>
   );
 }
 
-const PICTURE = screenWidth - 120;
+// A short window keeps room for the texts and the answers.
+const PICTURE = Math.min(screenWidth - 120, screenHeight / 5);
 
 const styles = StyleSheet.create({
   card: {
@@ -137,7 +144,9 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     paddingHorizontal: 16,
   },
+  scroll: { flexShrink: 1 },
   content: { alignItems: 'stretch', gap: 12 },
+  answers: { alignItems: 'stretch', marginTop: 12 },
   picture: { width: PICTURE, height: PICTURE, alignSelf: 'center' },
   title: { fontSize: 18, textAlign: 'center' },
   description: { fontSize: 13, textAlign: 'center' },
@@ -147,13 +156,15 @@ const styles = StyleSheet.create({
   price: { fontSize: 15 },
   productName: { fontSize: 12 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  sign: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // 44 by 44 to press, laid out as the 30 by 30 drawn.
+  sign: { width: 44, height: 44, margin: -7, alignItems: 'center', justifyContent: 'center' },
   signText: { fontSize: 18, color: colors.black },
   signOff: { color: colors.brownishGrey },
   units: { minWidth: 22, textAlign: 'center', fontSize: 14 },
   button: { borderRadius: 27.5, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: colors.white },
   skip: { fontSize: 14, textAlign: 'center', textDecorationLine: 'underline' },
+  skipArea: { minHeight: 44, justifyContent: 'center' },
 });
 
 export default ModalDonation;

@@ -8,4 +8,8 @@ export const stepperTexts = {
   limitBold: 'Has llegado a la capacidad máxima',
   limitUnits: (n: number) => `permitida. (${n} unidades)`,
   maximum: (max: number) => `Cant. Máxima ${max}`,
+  // Screen-reader names of the stepper's buttons.
+  minusLabel: (name: string) => `Quitar uno de ${name}`,
+  removeLabel: (name: string) => `Eliminar ${name} del carrito`,
+  plusLabel: (name: string) => `Agregar uno de ${name}`,
 };

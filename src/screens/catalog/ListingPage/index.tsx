@@ -8,7 +8,6 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import { Icon } from '#/platform/icons';
-import { FirstTimeAddingHost } from '#/screens/cart/shared';
 import { PopUpFastshippingNoAvailable } from '#/screens/stores/shared';
 import type { Category, Product } from '#/types';
 import { colors } from '#/utils/colors';
@@ -44,7 +43,7 @@ export function ListingPage() {
       horizontal
       data={state.stripCategories}
       keyExtractor={keyOfCategory}
-      showsHorizontalScrollIndicator={false}
+      style={styles.stripFrame}
       contentContainerStyle={styles.strip}
       testID="listing-strip"
       renderItem={({ item }) => (
@@ -53,8 +52,10 @@ export function ListingPage() {
           onPress={() => page.onPressPrimaryCategory(item)}
           isListing
           isSelectedListing={item.kbr_code === state.listedCategory}
+          style={styles.stripItem}
           styleCircle={styles.stripCircle}
           styleImage={styles.stripImage}
+          styleName={styles.stripName}
           testID={`listing-strip-${item.kbr_code}`}
         />
       )}
@@ -188,7 +189,6 @@ export function ListingPage() {
               showFiltersOptions={page.showFiltersOptions}
             />
           ) : null}
-          <FirstTimeAddingHost />
           <PopUpFastshippingNoAvailable visible={state.isFastDeliveryClosedVisible} onBackDrop={page.hideFastDeliveryClosed} />
         </>
       }
@@ -226,9 +226,14 @@ export function ListingPage() {
   );
 }
 
+const STRIP_MARGIN = 16;
+// As many whole categories of at least 65 as the strip holds, sharing its width.
+const STRIP_ITEM = (screenWidth - 2 * STRIP_MARGIN) / Math.max(1, Math.floor((screenWidth - 2 * STRIP_MARGIN) / 65));
+
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  back: { width: 36 },
+  // 44 by 44 to press, laid out 36 wide as the search row counts it.
+  back: { width: 44, height: 44, marginHorizontal: -4, alignItems: 'center', justifyContent: 'center' },
   filterButton: { width: 56, alignItems: 'center' },
   filterCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   filterLabel: { fontSize: 10, marginTop: 2 },
@@ -259,7 +264,11 @@ const styles = StyleSheet.create({
   suggestionRow: { height: 70 },
   recentRow: { height: 55 },
   separator: { borderBottomWidth: 1, borderBottomColor: colors.grayF5 },
-  strip: { paddingHorizontal: 16, paddingVertical: 8 },
+  // The strip shows whole categories only, its scroll bar the sign that more follow.
+  stripFrame: { marginHorizontal: STRIP_MARGIN },
+  strip: { paddingVertical: 8 },
+  stripItem: { width: STRIP_ITEM },
+  stripName: { width: STRIP_ITEM - 4 },
   stripCircle: { width: 56, height: 56, borderRadius: 28 },
   stripImage: { width: 46, height: 46 },
 });

@@ -11,4 +11,6 @@ export const ListingPageTexts = Object.freeze({
   goCategories: 'Ir a categorías',
   filters: 'Filtros',
   cancel: 'CANCELAR',
+  /** The search field's name for a screen reader. */
+  fieldLabel: 'Buscar productos',
 });

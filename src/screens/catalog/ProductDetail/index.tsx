@@ -86,7 +86,7 @@ export function ProductDetail() {
         <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="product-detail">
           <View style={styles.topRow}>
             <GoBackCustom returnToHome={model.params.backToHome ? returnHome : undefined} />
-            <TouchableOpacity style={styles.share} onPress={onShare} testID="product-detail-share">
+            <TouchableOpacity style={styles.share} onPress={onShare} accessibilityRole="button" testID="product-detail-share">
               <Icon name="share-variant" size={18} color={colorPallete.primary} />
               <TextFont style={[styles.shareText, { color: colorPallete.primary }]}>{texts.share}</TextFont>
             </TouchableOpacity>
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24, gap: 16 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
-  share: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  share: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   shareText: { textDecorationLine: 'underline' },
   product: { gap: 8 },
   body: { paddingHorizontal: 30, gap: 12 },

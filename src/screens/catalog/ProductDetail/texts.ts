@@ -25,4 +25,7 @@ export const productDetailTexts = Object.freeze({
   favoriteAdded: 'Producto agregado a favoritos',
   favoriteRemoved: 'Producto eliminado de favoritos',
   favorite: 'Favorito',
+  // Screen-reader names of the footer's stepper.
+  minusLabel: 'Quitar uno',
+  plusLabel: 'Agregar uno',
 });

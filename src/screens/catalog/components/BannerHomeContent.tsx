@@ -47,6 +47,7 @@ export function BannerHomeContent({ content }: BannerHomeContentProps) {
         item={item}
         style={single ? [styles.wide, styles.alone] : [styles.banner, index === items.length - 1 && styles.last]}
         styleImage={single ? styles.wide : undefined}
+        place={{ index, count: items.length }}
         testID={`${testID}-banner-${index}`}
       />
     ),

@@ -13,7 +13,7 @@ export function BlockTitle({ title, onSeeMore, testID }: { title: string; onSeeM
       <TextFont fontWeight="600" style={styles.title} numberOfLines={1} testID={testID && `${testID}-title`}>
         {title}
       </TextFont>
-      <Pressable onPress={onSeeMore} accessibilityRole="link" style={styles.seeMore} testID={testID && `${testID}-see-more`}>
+      <Pressable onPress={onSeeMore} accessibilityRole="link" accessibilityLabel={`${homeBlockTexts.seeMore} ${title}`} style={styles.seeMore} testID={testID && `${testID}-see-more`}>
         <TextFont style={[styles.link, { color: colorPallete.primary }]}>{homeBlockTexts.seeMore}</TextFont>
       </Pressable>
     </View>

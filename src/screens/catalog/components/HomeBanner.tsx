@@ -14,14 +14,35 @@ export interface HomeBannerProps {
   item: Banner;
   style?: StyleProp<ViewStyle>;
   styleImage?: StyleProp<ImageStyle>;
+  /** Where it stands in its carousel, for its screen-reader name. */
+  place?: { index: number; count: number };
   testID?: string;
+}
+
+// What a banner does, for a screen reader: its picture carries no text the reader can say.
+const BANNER_ACTIONS: Record<string, string> = {
+  CATEGORY: 'Ver categoría',
+  COLECTION: 'Ver productos',
+  PRODUCT: 'Ver producto',
+  COUPONS: 'Ver cupones',
+  LANDING: 'Ver promoción',
+};
+
+/** The banner's screen-reader name; `place` tells where it stands in its carousel. */
+export function bannerLabel(type: string, place?: { index: number; count: number }): string {
+  const action = BANNER_ACTIONS[type];
+  const where = place && place.count > 1 ? `banner ${place.index + 1} de ${place.count}` : '';
+  if (!action) {
+    return where ? `B${where.slice(1)}` : 'Banner';
+  }
+  return where ? `${action}, ${where}` : action;
 }
 
 export const BANNER_WIDTH = 264;
 export const BANNER_HEIGHT = 112;
 
 /** A tappable banner picture: it opens a category, a collection, a product, the coupons or a landing. */
-export function HomeBanner({ item, style, styleImage, testID = `home-banner-${item.position}` }: HomeBannerProps) {
+export function HomeBanner({ item, style, styleImage, place, testID = `home-banner-${item.position}` }: HomeBannerProps) {
   const navigation = useNavigation();
   const { openCoupons, spinnerVisible } = useCouponEntry();
   const openLanding = useLandingOpening();
@@ -52,7 +73,7 @@ export function HomeBanner({ item, style, styleImage, testID = `home-banner-${it
 
   return (
     <>
-      <Pressable onPress={onPressBanner} style={[styles.frame, style]} accessibilityRole="button" testID={testID}>
+      <Pressable onPress={onPressBanner} style={[styles.frame, style]} accessibilityRole="button" accessibilityLabel={bannerLabel(item.type, place)} testID={testID}>
         <CachedImage uri={item.image} placeholder={getNoImagePlaceholder()} resizeMode="cover" style={[styles.image, styleImage]} testID={`${testID}-image`} />
       </Pressable>
       <SpinnerOverlay visible={spinnerVisible} />

@@ -89,7 +89,7 @@ export function HomeHeader({ withoutSeller = false, onPressGoBack, locationDoGoB
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 6 },
   fill: { flex: 1 },
-  place: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  place: { flexDirection: 'row', alignItems: 'center', minWidth: 0, minHeight: 44 },
   placeLines: { flexShrink: 1, minWidth: 0 },
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   label: { fontSize: 11 },

@@ -23,6 +23,7 @@ export function SearchBarHomeButton({ navigation, style }: SearchBarHomeButtonPr
       onPress={() => navigateTo(navigation, RouteNames.listingPage, { toSearchBar: true })}
       style={[styles.pill, { borderColor: colorPallete.textSecondary }, style]}
       accessibilityRole="search"
+      accessibilityLabel={AppGlobalTexts.headerSearchPlaceholder}
       testID="search-bar-home"
     >
       <View style={styles.hint}>
@@ -45,7 +46,8 @@ export function SearchBarHomeButton({ navigation, style }: SearchBarHomeButtonPr
   );
 }
 
-const HEIGHT = 42;
+// The barcode end inside the border is 44 high to press.
+const HEIGHT = 46;
 
 const styles = StyleSheet.create({
   pill: {

@@ -167,6 +167,19 @@ describe('banners', () => {
     });
   });
 
+  it('names each banner by what it opens and where it stands, and a lone banner by what it opens alone', async () => {
+    answer(31, [banner('CATEGORY', '1', 1), banner('COUPONS', '', 2), banner('SOMETHING', 'x', 3)]);
+    answer(32, [banner('LANDING', 'l-1', 1)]);
+    renderBlocks([block({ id: 1, type: 'BANNER', banner_id: 31 }), block({ id: 2, type: 'BANNER', banner_id: 32 })]);
+    await loaded();
+    expect([0, 1, 2].map(i => screen.getByTestId(`banner-block-1-banner-${i}`).props.accessibilityLabel)).toEqual([
+      'Ver categoría, banner 1 de 3',
+      'Ver cupones, banner 2 de 3',
+      'Banner 3 de 3',
+    ]);
+    expect(screen.getByRole('button', { name: 'Ver promoción' })).toBeTruthy();
+  });
+
   it('a failed banner load or an empty list takes no room', async () => {
     backend().faults.set({ path: boPath('/banners/:id/items'), status: 500, times: 1 });
     answer(12, []);

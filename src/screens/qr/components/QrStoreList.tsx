@@ -8,7 +8,7 @@ import type { QrBranch } from '#/types';
 import { colors, convertHexToRgba } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';
 
-const GREY = '#757575';
+const GREY = '#717171';
 
 function Row({ branch, pin }: { branch: QrBranch; pin: string }) {
   return (

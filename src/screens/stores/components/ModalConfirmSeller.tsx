@@ -14,7 +14,6 @@ import { ChangePelko } from '#/components/svg';
 import { TextFont } from '#/components/TextFont';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
-import { screenHeight } from '#/utils/screen';
 import { StoresTexts } from './texts';
 import { glyphPressArea } from '#/components/pressArea';
 
@@ -132,23 +131,23 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    paddingVertical: screenHeight / 5,
+    paddingVertical: 24,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  // As tall as its content; a short window scrolls it within the layer's margins.
   dialog: {
-    flex: 1,
+    flexShrink: 1,
     backgroundColor: 'white',
     borderRadius: 20,
     overflow: 'hidden',
   },
   // Small phones scroll the content rather than squeeze it.
   content: {
-    flexGrow: 1,
     paddingHorizontal: 24,
     paddingTop: 16,
-    paddingBottom: 20,
+    paddingBottom: 12,
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: 10,
   },
   // 44 by 44 to press, the cross where it was; the title starts below the area.
   cross: { ...glyphPressArea(22), alignSelf: 'flex-end', marginBottom: 0 },
@@ -163,6 +162,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: 'white', fontSize: 16 },
-  cancel: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  cancel: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   cancelText: { fontSize: 14, marginLeft: 6 },
 });

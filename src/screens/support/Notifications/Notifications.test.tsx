@@ -17,7 +17,7 @@ const messages = () => backend().inbox.messages(USER, 'PELKO');
 // Every row the list holds, drawn or not yet (the list draws only what is near the screen).
 const shownIds = (): string[] => (screen.queryByTestId('notifications-list')?.props.data ?? []).map((row: { id: number }) => String(row.id));
 const tinted = () =>
-  screen.queryAllByTestId(/^notification-open-/).map(row => StyleSheet.flatten(row.props.style).backgroundColor === '#fff2f3');
+  screen.queryAllByTestId(/^notification-open-/).map(row => StyleSheet.flatten(row.props.style).backgroundColor === '#fff5f6');
 const list = () => screen.getByTestId('notifications-list');
 
 beforeEach(async () => {

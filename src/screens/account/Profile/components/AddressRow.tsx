@@ -21,14 +21,17 @@ export interface AddressRowProps {
 export function AddressRow({ address, current, primary, onPress, onDelete }: AddressRowProps) {
   const id = address.id ?? '';
   return (
-    <Pressable testID={`address-${id}`} accessibilityRole="button" onPress={() => onPress(address)} style={styles.row}>
-      <Icon name="map-marker" size={22} color={primary} />
-      <View style={styles.texts}>
-        <TextFont fontWeight="500" numberOfLines={1}>{`${address.street} ${address.number ?? ''}`}</TextFont>
-        <TextFont numberOfLines={1} style={styles.city}>
-          {address.city ?? ''}
-        </TextFont>
-      </View>
+    // The delete button sits beside the row's press area, not in it: a button holds no button.
+    <View style={styles.row} testID={`address-${id}-row`}>
+      <Pressable testID={`address-${id}`} accessibilityRole="button" onPress={() => onPress(address)} style={styles.main}>
+        <Icon name="map-marker" size={22} color={primary} />
+        <View style={styles.texts}>
+          <TextFont fontWeight="500" numberOfLines={1}>{`${address.street} ${address.number ?? ''}`}</TextFont>
+          <TextFont numberOfLines={1} style={styles.city}>
+            {address.city ?? ''}
+          </TextFont>
+        </View>
+      </Pressable>
       {current ? (
         <Icon name="check-circle" size={22} color={TICK_GREEN} testID={`address-${id}-current`} />
       ) : (
@@ -36,12 +39,13 @@ export function AddressRow({ address, current, primary, onPress, onDelete }: Add
           <Icon name="trash-can-outline" size={22} color={colors.black} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 14 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 14 },
   texts: { flex: 1, marginHorizontal: 10 },
   city: { color: colors.brownishGrey, fontSize: 12 },
   delete: glyphPressArea(22),

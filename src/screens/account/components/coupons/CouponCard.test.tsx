@@ -110,7 +110,8 @@ describe('CouponCard', () => {
     await show(aCoupon());
     const cell = StyleSheet.flatten(screen.getByTestId('coupon-P03').props.style);
     expect(cell.width).toBe((screenWidth - 40) / 2);
-    expect(cell.height).toBeCloseTo((screenWidth / 2 + 36) * 2.2);
+    // The toggle's and the terms link's 44-high press areas add 19 to the cell.
+    expect(cell.height).toBeCloseTo((screenWidth / 2 + 36) * 2.2 + 19);
     expect(StyleSheet.flatten(screen.getByTestId('coupon-P03-image').props.style).height).toBeCloseTo((screenWidth / 4 - 10) * 2);
   });
 

@@ -106,18 +106,22 @@ export function CouponCard({ item, style }: CouponCardProps) {
           onPress={toggle}
           activeOpacity={pending ? 1 : 0.2}
           accessibilityState={{ busy: pending }}
-          style={[styles.button, { backgroundColor: item.activated ? colors.brownGrey : colorPallete.primary }]}
+          style={styles.buttonArea}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.activated ? texts.deactivate : texts.activate} ${item.productDescription}`}
           testID={`coupon-${item.id}-toggle`}
         >
-          {pending ? (
-            <ActivityIndicator size="small" color={colors.white} />
-          ) : (
-            <TextFont fontWeight="600" style={styles.buttonText}>
-              {item.activated ? texts.deactivate : texts.activate}
-            </TextFont>
-          )}
+          <View style={[styles.button, { backgroundColor: item.activated ? colors.brownGrey : colorPallete.primary }]}>
+            {pending ? (
+              <ActivityIndicator size="small" color={colors.white} />
+            ) : (
+              <TextFont fontWeight="600" style={styles.buttonText}>
+                {item.activated ? texts.deactivate : texts.activate}
+              </TextFont>
+            )}
+          </View>
         </TouchableOpacity>
-        <TouchableOpacity onPress={goToTermAndConditions} testID={`coupon-${item.id}-terms`}>
+        <TouchableOpacity onPress={goToTermAndConditions} style={styles.termsArea} accessibilityRole="link" accessibilityLabel={`${texts.terms}: ${item.productDescription}`} testID={`coupon-${item.id}-terms`}>
           <TextFont style={styles.terms}>{texts.terms}</TextFont>
         </TouchableOpacity>
       </View>
@@ -133,7 +137,8 @@ export default CouponCard;
 const styles = StyleSheet.create({
   cell: {
     width: sizes.cellWidth,
-    height: sizes.cellHeight,
+    // The press areas of the toggle and the terms link take 19 more than their drawings.
+    height: sizes.cellHeight + 19,
     borderRadius: 15,
     backgroundColor: colors.white,
     padding: 10,
@@ -148,9 +153,12 @@ const styles = StyleSheet.create({
   validity: { fontSize: 10, textAlign: 'left', marginTop: 6 },
   description: { fontSize: 12, textAlign: 'left' },
   bottom: { marginTop: 'auto' },
+  // 44 high to press, laid out as the pill it draws.
+  buttonArea: { height: 44, marginVertical: -(44 - sizes.buttonHeight) / 2, justifyContent: 'center' },
+  termsArea: { minHeight: 44, justifyContent: 'center', marginBottom: -12 },
   button: { alignSelf: 'stretch', height: sizes.buttonHeight, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 11 },
-  terms: { color: '#757575', textDecorationLine: 'underline', fontSize: 9, textAlign: 'center', marginTop: 4 },
+  terms: { color: '#717171', textDecorationLine: 'underline', fontSize: 9, textAlign: 'center' },
   badge: { position: 'absolute', top: 8, left: 6, height: sizes.badgeHeight, borderRadius: 999, paddingHorizontal: 8, justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 18 },
 });

@@ -23,7 +23,7 @@ export function OrderCard({ order, onOpen, onRepeat }: OrderCardProps) {
     <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(order.id)} style={styles.card} testID={`my-order-${order.id}`}>
       <View style={styles.header}>
         {stepStatusComponent(order)}
-        <TextFont fontWeight="600" numberOfLines={1} style={[styles.status, statusColor ? { color: statusColor } : null]} testID="my-order-status">
+        <TextFont fontWeight="600" style={[styles.status, statusColor ? { color: statusColor } : null]} testID="my-order-status">
           {listStatusText(order)}
         </TextFont>
         <TextFont style={styles.date}>{formatPlacingDate(order.creationDate)}</TextFont>
@@ -87,8 +87,9 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
+  // A long status wraps beside the date, which keeps its one line.
   status: { flex: 1, fontSize: 14, marginHorizontal: 8 },
-  date: { fontSize: 11, color: colors.brownGrey },
+  date: { fontSize: 11, color: colors.brownGrey, flexShrink: 0 },
   separatorFaint: { height: 1, backgroundColor: '#f2f2f2', marginVertical: 8 },
   separator: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 10 },
   type: { fontSize: 13 },
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
   lineText: { fontSize: 14, marginLeft: 6, flexShrink: 1 },
   estimate: { fontSize: 12, color: colors.brownGrey, marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, borderRadius: 20, paddingVertical: 9, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: 44, borderRadius: 22, paddingVertical: 9, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14, color: colors.white },
 });

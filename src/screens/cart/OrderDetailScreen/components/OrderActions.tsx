@@ -32,8 +32,9 @@ const LOOKS: Record<
   rate: {
     label: texts.rate,
     icon: 'star',
-    fill: '#d9ad18',
-    border: '#d9ad18',
+    // A dark gold: white on it reads at 5:1.
+    fill: '#876b0b',
+    border: '#876b0b',
     text: colors.white,
   },
   help: {
@@ -104,7 +105,7 @@ export function OrderActions({
 }
 
 const NOTICE_BACKGROUNDS: Readonly<Record<Edition, string>> = {
-  PELKO: '#fff2f3',
+  PELKO: '#fff5f6',
   VANTOR: '#e3f2ff',
   ORSEL: '#ebfeff',
 };
@@ -150,6 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 22,
+    minHeight: 44,
     paddingVertical: 9,
     paddingHorizontal: 8,
   },

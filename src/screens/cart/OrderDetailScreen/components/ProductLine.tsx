@@ -22,11 +22,12 @@ export function ProductLine({ item, onPress }: { item: OrderItem; onPress: (prod
           </TextFont>
           <TextFont bold style={styles.price}>{`$${formatNumber(item.price)}`}</TextFont>
         </View>
-      </View>
-      <View style={[styles.pill, { backgroundColor: colorPallete.primary }]}>
-        <TextFont bold style={styles.pillText} testID="order-detail-item-quantity">
-          {getFormatedQuantity(item)}
-        </TextFont>
+        {/* Inside the card's corner, so that it never hangs over the card's edge. */}
+        <View style={[styles.pill, { backgroundColor: colorPallete.primary }]}>
+          <TextFont bold style={styles.pillText} testID="order-detail-item-quantity">
+            {getFormatedQuantity(item)}
+          </TextFont>
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 14 },
   price: { fontSize: 15, marginTop: 4 },
-  pill: { position: 'absolute', right: 10, bottom: -10, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  pill: { alignSelf: 'flex-end', marginLeft: 8, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   pillText: { fontSize: 12, color: colors.white },
 });

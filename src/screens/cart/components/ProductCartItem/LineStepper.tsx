@@ -53,6 +53,7 @@ export function LineStepper({ item, stepper, reduced, readOnly, onPlus }: LineSt
             disabled={stepper.minusDisabled}
             style={styles.sign}
             accessibilityRole="button"
+            accessibilityLabel={item.quantity <= 1 ? stepperTexts.removeLabel(item.name) : stepperTexts.minusLabel(item.name)}
             testID={`cart-item-minus-${item.id}`}
           >
             {item.quantity <= 1 ? (
@@ -69,6 +70,7 @@ export function LineStepper({ item, stepper, reduced, readOnly, onPlus }: LineSt
             disabled={stepper.plusDisabled}
             style={styles.sign}
             accessibilityRole="button"
+            accessibilityLabel={stepperTexts.plusLabel(item.name)}
             testID={`cart-item-plus-${item.id}`}
           >
             <TextFont bold style={[styles.signText, stepper.plusDisabled ? styles.signOff : null]}>
@@ -99,7 +101,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   narrow: { width: 70, justifyContent: 'center' },
-  sign: { width: 36, height: 34, alignItems: 'center', justifyContent: 'center' },
+  // 44 by 44 to press, laid out as the 36 by 34 drawn inside the row's border.
+  sign: { width: 44, height: 44, marginHorizontal: -4, marginVertical: -5, alignItems: 'center', justifyContent: 'center' },
   signText: { fontSize: 18, color: colors.black },
   signOff: { color: colors.brownishGrey },
   quantity: { fontSize: 14 },

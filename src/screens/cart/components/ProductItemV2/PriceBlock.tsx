@@ -45,7 +45,7 @@ export function PriceBlock({ item }: { item: Product }) {
 }
 
 const styles = StyleSheet.create({
-  perKg: { fontSize: 10, color: '#8a7f76' },
+  perKg: { fontSize: 10, color: '#6f665e' },
   oldPrice: { fontSize: 11, color: colors.brownGrey, textDecorationLine: 'line-through' },
   price: { fontSize: 15 },
   promoRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },

@@ -123,6 +123,11 @@ describe('ProductItemV2', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'productDetail', params: { product: item, fromSeeDispStores: true } });
   });
 
+  it('names its "+" for a screen reader by the product it adds', () => {
+    renderCard(product());
+    expect(screen.getByTestId('product-bubble-501').props.accessibilityLabel).toBe(`Agregar ${product().name}`);
+  });
+
   it('a weighed product notes its price per kilo', () => {
     renderCard(product({ measurementUnit: 'gr', unitMultiplier: 250 }));
     expect(screen.getByText('Precio X kg')).toBeTruthy();

@@ -37,6 +37,7 @@ export function StepperOverlay({ item, stepper }: { item: Product; stepper: AddT
               disabled={stepper.minusDisabled}
               style={styles.sign}
               accessibilityRole="button"
+              accessibilityLabel={count <= 1 ? stepperTexts.removeLabel(item.name) : stepperTexts.minusLabel(item.name)}
               testID={`stepper-minus-${item.id}`}
             >
               {count <= 1 ? (
@@ -56,6 +57,7 @@ export function StepperOverlay({ item, stepper }: { item: Product; stepper: AddT
               disabled={stepper.plusDisabled}
               style={styles.sign}
               accessibilityRole="button"
+              accessibilityLabel={stepperTexts.plusLabel(item.name)}
               testID={`stepper-plus-${item.id}`}
             >
               <TextFont bold style={[styles.signText, stepper.plusDisabled ? styles.signOff : null]}>
@@ -92,15 +94,15 @@ const styles = StyleSheet.create({
   bannerShown: { backgroundColor: colors.blue },
   bannerText: { color: colors.white, fontSize: 11 },
   row: {
-    height: 42,
+    height: 44,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
-    borderRadius: 21,
+    borderRadius: 22,
   },
-  sign: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  sign: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   signText: { fontSize: 20, color: colors.black },
   signOff: { color: colors.brownishGrey },
   quantity: { fontSize: 15 },

@@ -18,6 +18,7 @@ import { getNoImagePlaceholder, isOrsel } from '#/utils/brand';
 import { colors } from '#/utils/colors';
 import { getOffPercent, parseImageUrl } from '#/utils/price';
 import { screenWidth } from '#/utils/screen';
+import { productCardPolicy } from '../stepperPolicies';
 import {
   useAddToCartStepper,
   type AddToCartStepper,
@@ -41,6 +42,8 @@ const CARD_WIDTH = (screenWidth - 84) / 2;
 const CARD_HEIGHT = screenWidth / 2 + 36;
 const IMAGE_HEIGHT = screenWidth / 4;
 const BADGE_HEIGHT = 20;
+// The count bubble's least size: a finger's press area.
+const BUBBLE = 44;
 
 const noop = () => undefined;
 
@@ -52,7 +55,7 @@ function ProductCard({
 }: ProductItemV2Props) {
   const { colorPallete } = useThemeContext();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const stepper = useAddToCartStepper(item, {
+  const stepper = useAddToCartStepper(item, productCardPolicy, {
     onFastShippingClosed: handlePopupFastshippingNoAvailable,
   });
   const sellable = item.available && item.availableQuantity !== 0;
@@ -76,7 +79,7 @@ function ProductCard({
           style={styles.image}
           testID={`product-image-${item.id}`}
         />
-        <TextFont style={styles.brand} numberOfLines={1}>
+        <TextFont style={styles.brand} numberOfLines={1} testID={`product-brand-${item.id}`}>
           {item.brandName}
         </TextFont>
         <TextFont style={styles.name} numberOfLines={2}>
@@ -94,6 +97,7 @@ function ProductCard({
                   fromSeeDispStores: true,
                 })
               }
+              accessibilityRole="button"
               testID={`product-see-availability-${item.id}`}
             >
               <Icon name="magnify" size={16} color={colorPallete.primary} />
@@ -165,7 +169,7 @@ function CountBubble({
   const empty = stepper.count === 0;
   const width =
     item.measurementUnit === 'un' || empty
-      ? 42
+      ? BUBBLE
       : item.measurementUnit === 'kg'
       ? 60
       : 80;
@@ -176,6 +180,11 @@ function CountBubble({
       }}
       style={[styles.bubble, { width, backgroundColor: color }]}
       accessibilityRole="button"
+      accessibilityLabel={
+        empty
+          ? productCardTexts.addLabel(item.name)
+          : productCardTexts.inCartLabel(item.name, `${stepper.quantity}${stepper.unit ? ` ${stepper.unit}` : ''}`)
+      }
       testID={`product-bubble-${item.id}`}
     >
       {empty ? (
@@ -224,14 +233,15 @@ const styles = StyleSheet.create({
   tapArea: { flex: 1, padding: 10 },
   filler: { width: CARD_WIDTH, height: screenWidth / 2 },
   image: { width: '100%', height: IMAGE_HEIGHT, marginBottom: 6 },
-  brand: { fontSize: 10, color: '#707070' },
+  // The line box holds the whole line, and never gives way to the name.
+  brand: { fontSize: 10, lineHeight: 15, minHeight: 15, flexShrink: 0, color: '#707070' },
   name: { fontSize: 12 },
   prices: { marginTop: 'auto' },
   availability: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    paddingVertical: 4,
+    minHeight: 44,
   },
   availabilityText: { fontSize: 12 },
   topLeft: {
@@ -252,10 +262,10 @@ const styles = StyleSheet.create({
   highlight: { width: 20, height: 20, borderRadius: 10 },
   bubble: {
     position: 'absolute',
-    top: 10,
-    right: 10,
-    height: 42,
-    borderRadius: 21,
+    top: 9,
+    right: 9,
+    height: BUBBLE,
+    borderRadius: BUBBLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

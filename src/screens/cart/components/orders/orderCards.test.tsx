@@ -146,7 +146,7 @@ describe('stepStatusComponent', () => {
 
   it('colours the wide segment by its position', () => {
     render(stepStatusComponent({ status: 'delivered', hasTrackingStatus: true }));
-    expect(screen.getByTestId('step-status-5-current')).toHaveStyle({ width: 20, backgroundColor: '#0ea927' });
+    expect(screen.getByTestId('step-status-5-current')).toHaveStyle({ width: 20, backgroundColor: '#108700' });
     expect(screen.getByTestId('step-status-4')).toHaveStyle({ width: 5, backgroundColor: '#b7b7b7' });
   });
 

@@ -22,9 +22,8 @@ export function OrdersInProgress({ orders, onOpen, running }: { orders: Order[];
         keyExtractor={order => order.id}
         extraData={running}
         showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <HomeOrder item={item} running={running} onPress={() => onOpen(item)} style={cards.length > 1 && index === cards.length - 1 ? styles.last : undefined} />
-        )}
+        contentContainerStyle={styles.row}
+        renderItem={({ item }) => <HomeOrder item={item} running={running} onPress={() => onOpen(item)} />}
       />
     </View>
   );
@@ -32,5 +31,6 @@ export function OrdersInProgress({ orders, onOpen, running }: { orders: Order[];
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, marginHorizontal: 15, marginBottom: 10 },
-  last: { marginRight: 30 },
+  // The cards keep the 15 of every other block at both ends, and 15 between them.
+  row: { paddingHorizontal: 15, gap: 15 },
 });

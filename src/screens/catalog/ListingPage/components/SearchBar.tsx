@@ -82,6 +82,7 @@ export function SearchBar({ navigation, onChange, value, focus = false, onSubmit
         returnKeyType="search"
         numberOfLines={1}
         style={styles.input}
+        accessibilityLabel={texts.fieldLabel}
         testID="search-bar-input"
       />
       {control}
@@ -93,22 +94,23 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 40,
+    // The field and the buttons inside the border are 44 high to press.
+    height: 46,
     borderWidth: 1,
-    borderRadius: 20,
+    borderRadius: 23,
     paddingLeft: 12,
     overflow: 'hidden',
     backgroundColor: 'white',
   },
-  input: { flex: 1, marginHorizontal: 8, paddingVertical: 0, fontSize: 14, minWidth: 0 },
-  cancel: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+  input: { flex: 1, alignSelf: 'stretch', marginHorizontal: 8, paddingVertical: 0, fontSize: 14, minWidth: 0 },
+  cancel: { paddingHorizontal: 12, minWidth: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 9 },
   barcode: {
     height: '100%',
     width: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    borderTopRightRadius: 20,
-    borderBottomRightRadius: 20,
+    borderTopRightRadius: 23,
+    borderBottomRightRadius: 23,
   },
 });

@@ -39,7 +39,7 @@ export function AddToCartFooter({ buyable, stepper, maxQuantity, addDisabled, on
       ) : null}
       <View style={styles.row}>
         <View style={styles.stepper}>
-          <TouchableOpacity disabled={stepper.minusDisabled} onPress={stepper.minus} style={styles.step} testID="product-detail-minus">
+          <TouchableOpacity disabled={stepper.minusDisabled} onPress={stepper.minus} style={styles.step} accessibilityRole="button" accessibilityLabel={texts.minusLabel} testID="product-detail-minus">
             <TextFont bold style={[styles.sign, stepper.minusDisabled ? styles.off : null]}>
               -
             </TextFont>
@@ -47,7 +47,7 @@ export function AddToCartFooter({ buyable, stepper, maxQuantity, addDisabled, on
           <TextFont bold style={styles.quantity} testID="product-detail-quantity">
             {label}
           </TextFont>
-          <TouchableOpacity disabled={stepper.plusDisabled} onPress={stepper.plus} style={styles.step} testID="product-detail-plus">
+          <TouchableOpacity disabled={stepper.plusDisabled} onPress={stepper.plus} style={styles.step} accessibilityRole="button" accessibilityLabel={texts.plusLabel} testID="product-detail-plus">
             <TextFont bold style={[styles.sign, stepper.plusDisabled ? styles.off : null]}>
               +
             </TextFont>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   bandText: { color: colors.blue, fontSize: 12, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   stepper: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, borderWidth: 1, borderColor: colors.brownGrey, height: 46, paddingHorizontal: 6 },
-  step: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   sign: { fontSize: 20, color: colors.black },
   off: { color: colors.brownishGrey },
   quantity: { minWidth: 56, textAlign: 'center', fontSize: 15 },

@@ -25,7 +25,7 @@ export function Description({ html, expanded, onToggle }: DescriptionProps) {
         testID="product-detail-description"
       />
       {hasDescriptionToggle(html) ? (
-        <TouchableOpacity onPress={onToggle} testID="product-detail-description-toggle">
+        <TouchableOpacity onPress={onToggle} style={styles.toggleArea} accessibilityRole="button" testID="product-detail-description-toggle">
           <TextFont style={[styles.toggle, { color: colorPallete.primary }]}>{expanded ? texts.seeLess : texts.seeMore}</TextFont>
         </TouchableOpacity>
       ) : null}
@@ -37,4 +37,6 @@ const styles = StyleSheet.create({
   block: { gap: 4 },
   text: { fontSize: 13, lineHeight: 19 },
   toggle: { fontSize: 13, textDecorationLine: 'underline' },
+  // 44 high to press: the browser ignores hitSlop.
+  toggleArea: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });

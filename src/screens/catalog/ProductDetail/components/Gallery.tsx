@@ -73,6 +73,7 @@ export function Gallery({ sku, highlights, selected, onSelect, onOpenViewer, fav
           <TouchableOpacity
             style={[styles.round, { backgroundColor: colorPallete.primary }]}
             onPress={onOpenViewer}
+            accessibilityRole="button"
             accessibilityLabel="Ampliar"
             testID="product-detail-zoom"
           >
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   off: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
   offText: { color: colors.white, fontSize: 12 },
   highlight: { width: 40, height: 40, borderRadius: 20 },
-  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   favorite: { backgroundColor: '#fdd6d9' },
   // The grey at a tenth of its strength.
   notFavorite: { backgroundColor: `${colors.brownGrey}1a` },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextFont } from '#/components/TextFont';
+import { glyphPressArea } from '#/components/pressArea';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { Icon } from '#/platform/icons';
 import { isOrsel } from '#/utils/brand';
@@ -17,7 +18,7 @@ export function RowStepper({
 }) {
   const { colorPallete } = useThemeContext();
   const sign = isOrsel() ? colorPallete.secondary : colors.white;
-  const circle = [styles.sign, { backgroundColor: colorPallete.primary }];
+  const circle = [styles.circle, { backgroundColor: colorPallete.primary }];
   return (
     <View style={styles.row} testID={`row-stepper-${id}`}>
       <Pressable
@@ -37,12 +38,14 @@ export function RowStepper({
       </Pressable>
       <Pressable
         onPress={stepper.minus}
-        style={circle}
+        style={styles.sign}
         accessibilityRole="button"
         accessibilityLabel="Quitar uno"
         testID={`row-minus-${id}`}
       >
-        <Icon name="minus" size={16} color={sign} />
+        <View style={circle}>
+          <Icon name="minus" size={16} color={sign} />
+        </View>
       </Pressable>
       <TextFont bold style={styles.quantity} testID={`row-quantity-${id}`}>
         {stepper.unit
@@ -51,12 +54,14 @@ export function RowStepper({
       </TextFont>
       <Pressable
         onPress={stepper.plus}
-        style={circle}
+        style={styles.sign}
         accessibilityRole="button"
         accessibilityLabel="Agregar uno"
         testID={`row-plus-${id}`}
       >
-        <Icon name="plus" size={16} color={sign} />
+        <View style={circle}>
+          <Icon name="plus" size={16} color={sign} />
+        </View>
       </Pressable>
     </View>
   );
@@ -64,8 +69,10 @@ export function RowStepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  trash: { padding: 6, marginRight: 4 },
-  sign: {
+  // 44 by 44 to press; the margins keep the row laid out as the glyphs drawn.
+  trash: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginVertical: -9, marginLeft: -6, marginRight: -2 },
+  sign: glyphPressArea(26),
+  circle: {
     width: 26,
     height: 26,
     borderRadius: 13,

@@ -72,7 +72,7 @@ export const rowStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   name: { flex: 1, fontSize: 12, marginHorizontal: 8 },
 });
 

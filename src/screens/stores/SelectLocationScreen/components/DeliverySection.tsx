@@ -55,7 +55,7 @@ export function DeliverySection({ app, directions, loadingDirections, lookup, on
 }
 
 const styles = StyleSheet.create({
-  newDirection: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  newDirection: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 10 },
   newDirectionText: { fontSize: 14, marginLeft: 8 },
   cardSpinner: { paddingVertical: 24 },
 });

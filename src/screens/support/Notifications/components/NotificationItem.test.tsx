@@ -140,7 +140,7 @@ describe('a notification row', () => {
 
   it.each`
     brand       | tint
-    ${'PELKO'}  | ${'#fff2f3'}
+    ${'PELKO'}  | ${'#fff5f6'}
     ${'VANTOR'} | ${'#e3f2ff'}
     ${'ORSEL'}  | ${'#ebfeff'}
     ${'KBR'}    | ${'#f5f5f5'}
