@@ -92,7 +92,6 @@ export function useCartScreen() {
       })().catch(() => undefined);
       // The overlay is a layer over the whole app: it must not stay over the screen in front.
       return () => whileMounted(() => setOverlay(false));
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [stockStep]),
   );
 
