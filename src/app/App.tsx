@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Snackbar } from '#/components/Snackbar';
+import { AlertHost } from '#/platform/alert';
 import { onAppStateChange } from '#/platform/appState';
 import { addConnectivityListener, type Connected } from '#/platform/connectivity';
 import { updateRateTime } from '#/storage';
@@ -100,6 +101,7 @@ export default function App({ children, navigationRef, onReady }: AppProps) {
           <PushNotificationManager />
           <RootNavigator navigationRef={navigationRef} onReady={onReady} />
           <Snackbar />
+          <AlertHost />
         </AppProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>
