@@ -8,3 +8,12 @@ const own = { failureView: false };
 export const ConnectionErrorScreen = lazyComponent(() => load().then(status => status.ConnectionErrorScreen), own);
 export const ForceUpdateScreen = lazyComponent(() => load().then(status => status.ForceUpdateScreen), own);
 export const NoInternetScreen = lazyComponent(() => load().then(status => status.NoInternetScreen), own);
+
+// Run once the page is idle, so that a status screen draws at once when it is needed
+// (a blank frame otherwise, while its chunk's module is set up on its first drawing).
+const preload = () => Promise.all([ConnectionErrorScreen, ForceUpdateScreen, NoInternetScreen].map(screen => screen.preload())).catch(() => undefined);
+if (typeof window.requestIdleCallback === 'function') {
+  window.requestIdleCallback(() => preload(), { timeout: 2000 });
+} else {
+  setTimeout(preload, 0);
+}
