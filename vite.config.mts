@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
-import { launchScreenMarkup } from './web/launchScreen';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -40,8 +39,18 @@ function removeFlow(code: string, id: string): { code: string; map: null } | nul
 }
 
 // The edition's launch screen, in the page itself so that it shows before the script runs.
+// Its markup is drawn from the app's own colours and shapes, loaded when the page is
+// first made rather than imported here, so the configuration itself imports no app source.
 function launchScreen(brand: string | undefined): Plugin {
-  return { name: 'launch-screen', transformIndexHtml: html => html.replace('<!-- launch screen -->', launchScreenMarkup(brand)) };
+  let markup: Promise<string> | undefined;
+  const draw = async () => {
+    const { module } = await runnerImport<typeof import('./web/launchScreen')>(path.join(root, 'web/launchScreen.ts'));
+    return module.launchScreenMarkup(brand);
+  };
+  return {
+    name: 'launch-screen',
+    transformIndexHtml: async html => html.replace('<!-- launch screen -->', await (markup ??= draw())),
+  };
 }
 
 // Chunks that the first one loads without waiting for a route: the start road
@@ -79,6 +88,20 @@ function preloadShellChunks(base: string): Plugin {
   };
 }
 
+// The slider's source reaches its native component through './index', a CommonJS
+// require that the dev server cannot serve; the browser's component is its web file.
+const sliderSource = path.join(root, 'node_modules/@react-native-community/slider/src');
+function sliderWebComponent(): Plugin {
+  return {
+    name: 'slider-web-component',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './index' && importer && path.dirname(importer) === sliderSource
+        ? path.join(sliderSource, 'RNCSliderNativeComponent.web.tsx')
+        : null,
+  };
+}
+
 function stripFlow(): Plugin {
   return { name: 'strip-flow', enforce: 'pre', transform: removeFlow };
 }
@@ -106,14 +129,17 @@ export default defineConfig(({ mode }) => {
     root: process.env.WEB_ROOT ?? path.join(root, 'web'),
     base,
     publicDir: false,
-    plugins: [stripFlow(), react(), launchScreen(config.BRAND), preloadShellChunks(base)],
+    // A cache (and so a dev-server lock) per edition: two editions can be served side by side.
+    // WEB_CACHE_DIR: another one, for a server that runs beside the developer's own.
+    cacheDir: process.env.WEB_CACHE_DIR ?? path.join(root, 'node_modules/.vite', (config.BRAND ?? 'default').toLowerCase()),
+    plugins: [stripFlow(), sliderWebComponent(), react(), launchScreen(config.BRAND), preloadShellChunks(base)],
     resolve: {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         // The slider's own source in place of its CommonJS build, whose require of
         // react-native would bring every module of react-native-web into the first chunk.
-        { find: /^@react-native-community\/slider$/, replacement: path.join(root, 'node_modules/@react-native-community/slider/src/Slider.tsx') },
+        { find: /^@react-native-community\/slider$/, replacement: path.join(sliderSource, 'Slider.tsx') },
         // The edition's placeholder picture alone (src/utils/noImagePictures.web.ts); an unknown BRAND draws Orsel's.
         { find: /^#\/assets\/images\/no_image_edition\.png$/, replacement: path.join(root, 'src/assets/images', noImageFile(config.BRAND)) },
         { find: /^#\//, replacement: path.join(root, 'src') + '/' },

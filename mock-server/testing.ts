@@ -8,9 +8,11 @@ import { addOrder, findOrder, ordersOf, setStatus, type StoredOrder } from './do
 import type { MockRequest } from './http/router';
 import { issueToken, revokeTokens, tokenInfo, type TokenKind } from './routes/auth';
 import { setSettings } from './routes/backoffice';
+import { holdBackFromActivateAll } from './routes/coupons';
 import { deviceTokenRegistrations } from './routes/deviceTokens';
 import { listOf as favoritesOf } from './routes/favorites';
 import { deliverMessage, inboxMessages, removeMessage, unreadCount, type InboxMessage } from './routes/notifications';
+import { endReturnLinksWith } from './routes/payments';
 import { reviews } from './routes/reviews';
 import { contactMessages } from './routes/support';
 import type { MockServer } from './server';
@@ -55,6 +57,14 @@ export interface TestBackend {
     add(order: Omit<StoredOrder, 'id'>): StoredOrder;
     /** Moves an order on, as the shop does when a payment is confirmed or a store prepares it. */
     setStatus(userId: string, edition: Edition, id: string, status: string): void;
+  };
+  coupons: {
+    /** "Activate all" leaves the coupons of these keys ("02", …) inactive from now on. */
+    holdBackFromActivateAll(...keys: string[]): void;
+  };
+  payments: {
+    /** The provider's pages end their return links with this from now on ("?status=ok", "/"). */
+    endReturnLinksWith(ending: string): void;
   };
   favorites: {
     /** The account's favourite product ids, newest first. */
@@ -109,6 +119,8 @@ export function testBackend(server: MockServer): TestBackend {
         setStatus(order, status);
       },
     },
+    coupons: { holdBackFromActivateAll: (...keys) => holdBackFromActivateAll(ctx, ...keys) },
+    payments: { endReturnLinksWith: ending => endReturnLinksWith(ctx, ending) },
     favorites: { of: userId => [...favoritesOf(ctx, userId)] },
     inbox: {
       messages: (userId, edition) => inboxMessages(ctx, userId, edition),

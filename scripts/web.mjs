@@ -53,6 +53,14 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 process.on('SIGHUP', stop);
+// npm passes a SIGTERM to the shell that runs this script, and the shell does not
+// pass it on: this process then outlives its parent, and that is the sign to stop.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) {
+    stop();
+  }
+}, 250).unref();
 
 let running = children.length;
 for (const child of children) {

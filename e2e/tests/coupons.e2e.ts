@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import { testBackend } from '../../mock-server/testing';
 import { EDITIONS, expectTrue, until, type E2ETest, type Edition, type TestContext } from '../harness';
+import { openSignedIn } from '../shopper';
 
 // Once signed in, the shell asks the back office for the unread count; its
 // first call is answered 401 until the client has signed in to the back office.
@@ -67,6 +69,65 @@ const withCoupons: E2ETest[] = EDITIONS.map((edition: Edition) => ({
   allowConsoleErrors: BACK_OFFICE_SIGN_IN,
 }));
 
+const currentRoute = (page: Page) => page.getByTestId('current-route').textContent();
+const activations = (t: TestContext) => t.server.requests.filter(r => r.path === '/shop/users/coupons/activate');
+
+const doubleTapAndHeldBack: E2ETest[] = EDITIONS.map((edition: Edition) => ({
+  name: `${edition} coupons: a double click on "Activar" activates once and stays; "Activar Todos" leaves what the shop kept inactive`,
+  async run(t) {
+    const { page, server } = t;
+    const letter = edition.slice(0, 1);
+    // The shop activates "Galletitas de campaña" (04) one by one only.
+    testBackend(server).coupons.holdBackFromActivateAll('04');
+    await signInOnCoupons(t, edition, 'maria.fernandez@example.com');
+    await visible(page, `coupon-${letter}03`).waitFor();
+
+    const release = server.faults.hold({ path: '/shop/users/coupons/activate' });
+    await visible(page, `coupon-${letter}03-toggle`).dblclick();
+    await until('the activation request', async () => activations(t).length > 0);
+    // While it waits, a further tap on the button is the button's.
+    await visible(page, `coupon-${letter}03-toggle`).click();
+    release();
+    await page.getByTestId('snackbar-message').getByText('Cupon activado').waitFor();
+    expectTrue(activations(t).length === 1, `${activations(t).length} activations went out`);
+    const route = await currentRoute(page);
+    expectTrue(route === 'coupons', `the taps led to ${route}`);
+
+    await visible(page, 'coupons-activate-all').click();
+    await page.getByText('Activar cupones').first().click();
+    await until('the activated coupons but one', async () => (await cardIds(page)).length === 11);
+    expectTrue(!(await cardIds(page)).includes(`coupon-${letter}04`), 'the coupon the shop kept inactive shows as activated');
+    await page.getByText('Desactivados', { exact: true }).first().click();
+    await until('the coupon the shop kept inactive', async () => (await cardIds(page)).join() === `coupon-${letter}04`);
+  },
+  allowConsoleErrors: BACK_OFFICE_SIGN_IN,
+}));
+
+const failedReload: E2ETest = {
+  name: 'ORSEL coupons opened from the account tab: a failed reload after a category leaves no coupon on screen',
+  async run(t) {
+    const { page, server } = t;
+    await openSignedIn(t, 'ORSEL');
+    await page.getByTestId('tab-profile').click();
+    await visible(page, 'profile-coupons').click();
+    await visible(page, 'coupon-O02').waitFor();
+    await visible(page, 'coupons-filters').click();
+    await visible(page, 'coupon-filters-category-Bebidas').click();
+    await visible(page, 'coupon-filters-apply').click();
+    await until('the drinks alone', async () => (await cardIds(page)).join() === 'coupon-O06,coupon-O07');
+
+    server.faults.set({ path: '/shop/users/coupons/45182738', status: 500 });
+    await visible(page, 'coupons-filters').click();
+    await visible(page, 'coupon-filters-chip-category').click();
+    await visible(page, 'coupon-filters-apply').click();
+    await visible(page, 'coupons-empty').waitFor();
+    await visible(page, 'spinner-overlay').waitFor({ state: 'detached' });
+    const left = await cardIds(page);
+    expectTrue(left.length === 0, `${left.join()} stayed on screen`);
+  },
+  allowConsoleErrors: [...BACK_OFFICE_SIGN_IN, /status of 500/],
+};
+
 const withoutAccount: E2ETest = {
   name: 'a shopper without a coupon account is sent to the benefits programme',
   async run(t) {
@@ -95,4 +156,4 @@ const wideWindow: E2ETest = {
   allowConsoleErrors: BACK_OFFICE_SIGN_IN,
 };
 
-export default [...withCoupons, withoutAccount, wideWindow];
+export default [...withCoupons, ...doubleTapAndHeldBack, failedReload, withoutAccount, wideWindow];

@@ -6,8 +6,11 @@ import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
 // a filter and an order.
 
 const cardCount = (page: Page) => page.locator('[data-testid^="product-card-tap-"]').count();
+// The listing's own cards (the home behind it has cards of its own).
+const gridCards = (page: Page) => page.getByTestId('listing-grid').locator('[data-testid^="product-card-tap-"]');
+// The listing's pages of 16 (a home block may read the same category by 12).
 const categoryPages = (requests: { path: string; query: Record<string, unknown> }[], key: string) =>
-  requests.filter(r => r.path === `/shop/products/categories/${key}`).map(r => Number(r.query.page));
+  requests.filter(r => r.path === `/shop/products/categories/${key}` && r.query.size === '16').map(r => Number(r.query.page));
 
 const searchTest = (edition: Edition): E2ETest => ({
   name: `${edition} listing: a text search shows suggestions, then its grid`,
@@ -41,7 +44,8 @@ const categoryTest = (edition: Edition, wide: boolean): E2ETest => ({
     await open(edition, '?page=route&route=listingPage&params={"categoryKBR":"1"}', 'dev');
     await page.getByTestId('listing-grid').waitFor({ timeout: 10000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="listing-loading-more"]'));
-    expectTrue(categoryPages(server.requests, '1').slice(0, 4).join() === '1,2,3,4', `first burst: ${categoryPages(server.requests, '1').join()}`);
+    // The whole first burst: page 1, then 2, 3 and 4, and no more before the end of the grid.
+    expectTrue(categoryPages(server.requests, '1').join() === '1,2,3,4', `first burst: ${categoryPages(server.requests, '1').join()}`);
     await page.getByTestId('listing-strip').waitFor();
     await screenshot(`listing-category-${edition.toLowerCase()}${wide ? '-wide' : ''}`);
     // Scrolling to the end asks for more pages.
@@ -75,10 +79,40 @@ const categoryTest = (edition: Edition, wide: boolean): E2ETest => ({
   },
 });
 
+// With the shop's answers failing, another category of the strip shows the
+// failure, never the products of the one listed before.
+const failedCategoryTest = (edition: Edition): E2ETest => ({
+  name: `${edition} listing: a category whose first page fails shows the failure, not the category of before`,
+  allowConsoleErrors: [/status of 500/],
+  async run({ page, open, server, screenshot }) {
+    await open(edition, '?page=route&route=listingPage&params={"categoryKBR":"1"}', 'dev');
+    await page.getByTestId('listing-grid').waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="listing-loading-more"]'));
+    expectTrue((await gridCards(page).count()) > 0, 'the first category shows no cards');
+    const keys = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="listing-strip-"]')]
+        .map(e => /^listing-strip-(\w+)$/.exec(e.getAttribute('data-testid') ?? '')?.[1])
+        .filter((k): k is string => !!k && k !== '1'),
+    );
+    const key = keys[0] ?? '';
+    expectTrue(key !== '', 'the strip offers no other category');
+    const other = page.getByTestId(`listing-strip-${key}`);
+    server.faults.set({ path: `/shop/products/categories/${key}`, status: 500 });
+    await other.click();
+    await page.getByTestId('listing-failed').getByText('Ha ocurrido un error, intentelo más tarde').waitFor();
+    const seen = await gridCards(page).count();
+    expectTrue(seen === 0, `the failed category shows ${seen} cards of the one before`);
+    expectTrue(!(await page.getByTestId('listing-loading').isVisible()), 'a spinner stays over the failure');
+    expectTrue(categoryPages(server.requests, key).join() === '1', `a failed first page went on: ${categoryPages(server.requests, key).join()}`);
+    await screenshot(`listing-failed-${edition.toLowerCase()}`);
+  },
+});
+
 const tests: E2ETest[] = [
   ...EDITIONS.map(searchTest),
   ...EDITIONS.map(edition => categoryTest(edition, false)),
   categoryTest('PELKO', true),
+  ...EDITIONS.map(failedCategoryTest),
 ];
 
 export default tests;

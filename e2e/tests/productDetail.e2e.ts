@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { EDITIONS, expectTrue, type E2ETest } from '../harness';
+import { catalogProducts, stockAt } from '../../mock-server/domain/catalog';
+import { sellers } from '../../mock-server/fixtures/sellers';
+import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
 
 // The product page opened from a card on the development page: the pictures
 // paged in the page and in the full-screen viewer, an add with a quantity, and
@@ -18,6 +20,41 @@ async function firstSellable(page: Page): Promise<string> {
   const testId = (await bubble.getAttribute('data-testid')) ?? '';
   return testId.replace('product-bubble-', '');
 }
+
+// The store a guest of each browser build starts at (the settings' store).
+const FIRST_STORE: Record<Edition, string> = { PELKO: '101', VANTOR: '201', ORSEL: '301' };
+
+/** A product the guest's store lacks and another store of its chain holds. */
+function productElsewhere(edition: Edition): { id: string; store: string } {
+  const first = FIRST_STORE[edition];
+  const chain = sellers.filter(s => s.store === sellers.find(f => f.id === first)?.store && s.id !== first);
+  for (const product of catalogProducts) {
+    const holder = chain.find(s => stockAt(product, s.id) > 0);
+    if (stockAt(product, first) === 0 && holder && product.measurementUnit === 'un') {
+      return { id: product.id, store: holder.id };
+    }
+  }
+  throw new Error(`no product that only another ${edition} store holds`);
+}
+
+// A guest at a store without the product opens it, chooses a store that has it
+// and changes to it: the page loads the product again for that store.
+const storeFollowTest = (edition: Edition): E2ETest => ({
+  name: `${edition} product page: after "Cambiar de Sucursal" to a store that holds the product, it shows its price and "Agregar"`,
+  async run({ page, open, server, screenshot }) {
+    const { id, store } = productElsewhere(edition);
+    await open(edition, `?page=route&route=productDetail&params={"productId":"${id}"}`, 'dev');
+    await page.getByTestId('product-detail-see-availability').getByText('Ver Disponibilidad').waitFor({ timeout: 10000 });
+    await page.getByTestId('product-detail-see-availability').click();
+    await page.getByTestId(`availability-store-${store}`).click();
+    await page.getByTestId('availability-switch').click();
+    await page.getByTestId('product-detail-add').getByText('Agregar').waitFor({ timeout: 8000 });
+    expectTrue(!(await page.getByTestId('product-detail-see-availability').isVisible()), '"Ver Disponibilidad" stays after the store change');
+    const reads = server.requests.filter(r => r.path === `/shop/products/${id}`).map(r => String(r.query.seller));
+    expectTrue(reads.includes(store), `the product was not read again for store ${store}: ${reads.join()}`);
+    await screenshot(`product-detail-store-follow-${edition.toLowerCase()}`);
+  },
+});
 
 const tests: E2ETest[] = EDITIONS.map(
   (edition): E2ETest => ({
@@ -80,5 +117,7 @@ const tests: E2ETest[] = EDITIONS.map(
     },
   }),
 );
+
+tests.push(...EDITIONS.map(storeFollowTest));
 
 export default tests;

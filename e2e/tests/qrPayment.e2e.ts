@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { paymentOf } from '../../mock-server/routes/payments';
+import { testBackend } from '../../mock-server/testing';
 import { openSession } from '../../mock-server/domain/accounts';
 import { expectTrue, type E2ETest, type Edition, type TestContext } from '../harness';
 import { SHOPPER, openSignedIn, routePage } from '../shopper';
@@ -111,7 +112,44 @@ const administerCards = (edition: 'PELKO' | 'VANTOR', wide: boolean): E2ETest =>
   },
 });
 
+// Providers add to their return links: a query with the outcome, a trailing "/". Either still leads back.
+const returnLinkEndings: E2ETest[] = [
+  { edition: 'PELKO' as const, ending: '?status=ok' },
+  { edition: 'VANTOR' as const, ending: '/' },
+].flatMap(({ edition, ending }) => [
+  {
+    name: `${edition}: the QR payment page's return link ending in "${ending}" goes home`,
+    allowConsoleErrors: BACK_OFFICE_SIGN_IN,
+    async run(t: TestContext) {
+      const { page, open, server } = t;
+      testBackend(server).payments.endReturnLinksWith(ending);
+      const session = await openSignedIn(t, edition);
+      const { redirectUrl, paymentId } = await paymentFor(server, session, edition);
+      await open(edition, routePage('qrPaymentWebview', { url: redirectUrl }), 'dev');
+      await provider(page).getByTestId('qr-pay').click();
+      await route(page, 'home');
+      await page.getByTestId('qr-payment').waitFor({ state: 'detached' });
+      expectTrue(paymentOf(server.ctx, paymentId)?.status === 'paid', 'the payment was not taken');
+    },
+  },
+  {
+    name: `${edition}: the card page's return link ending in "${ending}" goes back`,
+    allowConsoleErrors: BACK_OFFICE_SIGN_IN,
+    async run(t: TestContext) {
+      const { page, server } = t;
+      testBackend(server).payments.endReturnLinksWith(ending);
+      await page.addInitScript(() => window.localStorage.setItem('creditCardAdminShowed', 'true'));
+      await signedInHome(t, edition);
+      await openCards(page);
+      await provider(page).getByTestId('cards-done').click();
+      await page.getByTestId('credit-cards').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-HomeScreen').waitFor();
+    },
+  },
+]);
+
 const tests: E2ETest[] = [
+  ...returnLinkEndings,
   payAtTill('PELKO', false),
   payAtTill('VANTOR', true),
   administerCards('PELKO', true),

@@ -110,6 +110,10 @@ function repeatAndPay(edition: Edition, viewport?: { width: number; height: numb
       await page.locator('[data-testid="spinner-overlay"]').waitFor({ state: 'detached' });
       const reorder = server.requests.find(r => r.method === 'POST' && r.path === `/shop/orders/users/me/${order.id}/reorder`);
       expectTrue(reorder, 'the order was repeated');
+      const quote = page.getByTestId('cart-dollar-quote');
+      await quote.waitFor();
+      const quoteColour = await quote.evaluate(element => getComputedStyle(element).color);
+      expectTrue(quoteColour === 'rgb(136, 136, 136)', `the dollar line is ${quoteColour}`);
       await screenshot(`repeat-order-cart-${name}`);
 
       await page.getByTestId('cart-pay').click();
@@ -136,6 +140,31 @@ function repeatAndPay(edition: Edition, viewport?: { width: number; height: numb
   };
 }
 
+// A reorder whose new cart comes back without its lines: the sheet says so and
+// its buttons take the next tap, which goes through.
+function repeatAfterALinelessCart(edition: Edition): E2ETest {
+  return {
+    name: `${edition} repeat sheet: a new cart read without its lines shows the failure, and a second tap adds the order`,
+    async run(t) {
+      const { page, server, open } = t;
+      await openSignedIn(t, edition);
+      const backend = testBackend(server);
+      const order = backend.orders.of(SHOPPER, edition).find(o => o.status === 'delivered');
+      expectTrue(order, 'the account has a delivered order');
+      await open(edition, routePage('orderDetail', { id: order.id }), 'dev');
+      server.faults.set({ path: '/shop/carts/:cartId', method: 'GET', status: 200, body: { id: 'sin-lineas' }, times: 1 });
+      await page.getByTestId('order-detail-repeat').click();
+      await page.getByTestId('repeat-order-add-to-cart').click();
+      await page.getByText('No se puede repetir la orden, intente nuevamente más tarde').waitFor();
+      await page.getByTestId('repeat-order-add-to-cart').getByText('Agregar al carrito').waitFor();
+      await page.getByTestId('repeat-order-add-to-cart').click();
+      await page.locator('[data-testid="repeat-order-unavailable"], [data-testid="repeat-order-not-added"], [data-testid="cart-screen"]').first().waitFor();
+      const reorders = server.requests.filter(r => r.method === 'POST' && r.path.endsWith('/reorder'));
+      expectTrue(reorders.length === 2, `${reorders.length} repeats asked`);
+    },
+  };
+}
+
 const tests: E2ETest[] = [
   rateToTheEnd('PELKO'),
   rateToTheEnd('VANTOR', { width: 1280, height: 800 }),
@@ -143,6 +172,7 @@ const tests: E2ETest[] = [
   repeatAndPay('PELKO'),
   repeatAndPay('VANTOR', { width: 1280, height: 800 }),
   repeatAndPay('ORSEL'),
+  ...(['PELKO', 'VANTOR', 'ORSEL'] as const).map(repeatAfterALinelessCart),
 ];
 
 export default tests;

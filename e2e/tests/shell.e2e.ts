@@ -88,7 +88,6 @@ const drawerTests: E2ETest[] = EDITIONS.map(edition => ({
 const PARAMS: Record<string, object> = {
   forgotPasswordPasswordStep: { forgotPassword: true },
   forgotPasswordConfirmationStep: { forgotPassword: true },
-  loginCodeStep: { email: 'maria@example.com', authenticationToken: 't' },
   productDetail: { productId: '1010102' },
   cartTemporal: { cart: {}, total: 0, totalDiscount: 0 },
   termsAndConditionsCoupons: { content: 'Bases' },

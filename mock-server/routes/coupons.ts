@@ -10,16 +10,24 @@ const DAY = 24 * 3600_000;
 interface CouponsState {
   /** Active coupon keys per identity number. */
   active: Map<string, Set<string>>;
+  /** Coupon keys that "activate all" passes over (the shop's single-activation coupons). */
+  heldBack: Set<string>;
   createdAt: number;
 }
 
 export const couponState = (ctx: MockContext) =>
   moduleState<CouponsState>(ctx, 'coupons', () => ({
     active: new Map(Object.entries(couponAccounts).map(([document, keys]) => [document, new Set(keys)])),
+    heldBack: new Set(),
     createdAt: Date.now(),
   }));
 
 const couponId = (store: Edition, key: string) => `${store.slice(0, 1)}${key}`;
+
+/** From now on "activate all" leaves the coupons of these keys ("02", …) as they are, as the shop does with coupons activated one by one. */
+export function holdBackFromActivateAll(ctx: MockContext, ...keys: string[]): void {
+  keys.forEach(key => couponState(ctx).heldBack.add(key));
+}
 
 function couponsOf(ctx: MockContext, store: Edition, document: string) {
   const { active, createdAt } = couponState(ctx);
@@ -89,8 +97,10 @@ export function register(router: Router, ctx: MockContext): void {
     if ('status' in found) {
       return found;
     }
-    couponTemplates.forEach(t => found.active.add(t.key));
-    return ok({ activated: couponTemplates.length });
+    const { heldBack } = couponState(ctx);
+    const taken = couponTemplates.filter(t => !heldBack.has(t.key));
+    taken.forEach(t => found.active.add(t.key));
+    return ok({ activated: taken.length });
   });
   session.post(`${root}/activate`, toggle(true));
   session.post(`${root}/deactivate`, toggle(false));

@@ -35,6 +35,8 @@ interface PaymentsState {
   /** Card-page sessions: page token to account id. */
   pages: Map<string, string>;
   payments: Map<string, Payment>;
+  /** What the pages add after their return links ("?status=ok", "/"): providers differ. */
+  returnEnding: string;
 }
 
 const state = (ctx: MockContext) =>
@@ -42,7 +44,15 @@ const state = (ctx: MockContext) =>
     cards: new Map([['u-1001', [{ brand: 'Visa', last4: '4512' }]]]),
     pages: new Map(),
     payments: new Map(),
+    returnEnding: '',
   }));
+
+/** From now on the provider's pages end their return links with `ending` (a query, a trailing "/"). */
+export function endReturnLinksWith(ctx: MockContext, ending: string): void {
+  state(ctx).returnEnding = ending;
+}
+
+const returnLink = (ctx: MockContext, path: string) => `${returnScheme(ctx)}${path}${state(ctx).returnEnding}`;
 
 const QR_EDITIONS = ['PELKO', 'VANTOR'];
 const pageToken = () => crypto.randomBytes(16).toString('hex');
@@ -148,7 +158,7 @@ export function register(router: Router, ctx: MockContext): void {
       'Mis tarjetas',
       `<p>Hola ${escapeHtml(name)}, estas son tus tarjetas para pagar con QR.</p>${cardList(cards)}
 <a class="button" data-testid="add-card" href="/bamboo/cards/add?session=${session}">Agregar tarjeta</a>
-<a class="button" data-testid="cards-done" data-return href="${returnScheme(ctx)}register-done">Listo</a>`,
+<a class="button" data-testid="cards-done" data-return href="${escapeHtml(returnLink(ctx, 'register-done'))}">Listo</a>`,
     );
   });
 
@@ -173,8 +183,8 @@ export function register(router: Router, ctx: MockContext): void {
     const cards = state(ctx).cards.get(payment.userId) ?? [];
     const summary = `<p>${escapeHtml(branch?.name ?? '')} · ${escapeHtml(payment.till.reference)}</p><p data-testid="qr-amount"><strong>${pesos(payment.till.amount)}</strong></p>`;
     if (payment.status === 'paid') {
-      const done = `${returnScheme(ctx)}payment-done`;
-      return page('Pago realizado', `${summary}<a class="button" data-testid="qr-done" data-return href="${done}">Volver a la app</a>`, done);
+      const done = returnLink(ctx, 'payment-done');
+      return page('Pago realizado', `${summary}<a class="button" data-testid="qr-done" data-return href="${escapeHtml(done)}">Volver a la app</a>`, done);
     }
     if (cards.length === 0) {
       const session = pageToken();

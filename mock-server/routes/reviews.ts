@@ -11,7 +11,7 @@ const STORES = ['PELKOAPP', 'VANTORAPP', 'ORSELAPP'];
 
 export interface StoredReview {
   id: number;
-  orderId?: string;
+  orderId?: string | number;
   userId?: string;
   rating: number;
   questionId: number;
@@ -43,10 +43,12 @@ export function reviewFromBody(req: MockRequest): StoredReview | MockResponse {
     if (question[1] === 'BOOL' ? typeof answer !== 'boolean' : answer !== null && answer !== undefined) {
       return fail(400, 'invalid_answer', 'answer no corresponde al tipo de pregunta');
     }
-    if (typeof body.orderId !== 'string' || body.orderId === '') {
+    // The app sends the order id as its opener held it: text or a number.
+    const orderId = body.orderId;
+    if (!((typeof orderId === 'string' && orderId !== '') || (typeof orderId === 'number' && Number.isFinite(orderId)))) {
       return fail(400, 'invalid_order', 'orderId requerido');
     }
-    return { id: 0, orderId: body.orderId, rating, questionId: id, comment, answer: (answer as boolean | null | undefined) ?? null };
+    return { id: 0, orderId, rating, questionId: id, comment, answer: (answer as boolean | null | undefined) ?? null };
   }
   if (!rateAppQuestionIds.includes(id) || rating < 1) {
     return fail(400, 'invalid_review', 'Reseña de la aplicación inválida');
@@ -76,7 +78,7 @@ export function register(router: Router, ctx: MockContext): void {
         return auth.reply;
       }
       const edition = editionOfSeller(sellerHeader(req)) ?? 'PELKO';
-      if (!findOrder(ctx, auth.user.userId, edition, review.orderId)) {
+      if (!findOrder(ctx, auth.user.userId, edition, String(review.orderId))) {
         return fail(404, 'order_not_found', 'Pedido no encontrado');
       }
       review.userId = auth.user.userId;

@@ -7,7 +7,7 @@ import { getSeller } from '#/storage/records';
 import { getExternalToken, getToken, getTokenBO, removeToken, saveExternalToken, saveTokenBO } from '#/storage/session';
 import { removeUser } from '#/storage/user';
 import { errorMessage, logInfo, logWarn } from '#/utils/log';
-import { describeFailure, eventBody, isSignInPath } from './diagnostics';
+import { describeFailure, eventBody, isSignInPath, reportedPath } from './diagnostics';
 import { RequestNotSentError, failureStatus } from './errors';
 import { hasDotSegment, joinUrl, namesHost } from './paths';
 import { isApiSuccess, send, type ApiReply } from './reply';
@@ -68,7 +68,7 @@ async function sellerHeader(): Promise<Record<string, string>> {
   return seller && seller.id !== undefined && seller.id !== null ? { seller: String(seller.id) } : {};
 }
 
-/** The App Center event of a failed request; the body goes without its secret fields. */
+/** The App Center event of a failed request; the path without identity numbers, the body without its secret or personal fields. */
 function reportFailure(event: string, error: AxiosError): void {
   const config = error.config;
   let body: unknown = config?.data ?? null;
@@ -82,9 +82,9 @@ function reportFailure(event: string, error: AxiosError): void {
   trackAppCenterEvent(event, {
     error: JSON.stringify(error.message ?? ''),
     method: JSON.stringify(config?.method ?? ''),
-    url: JSON.stringify(config?.url ?? ''),
+    url: JSON.stringify(reportedPath(config?.url) ?? ''),
     baseURL: JSON.stringify(config?.baseURL ?? ''),
-    data: JSON.stringify(eventBody(config?.url ?? '', body) ?? null),
+    data: JSON.stringify(eventBody(config?.url ?? '', body, config?.method) ?? null),
   });
 }
 

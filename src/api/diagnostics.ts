@@ -6,13 +6,25 @@ interface RequestLike {
   url?: string;
 }
 
-/** "GET /path 500 message": the method, path, status and message of a failure, nothing else. */
+// Paths that carry the shopper's identity number as a segment; the fixed
+// coupon actions under the same root are no document.
+const DOCUMENT_SEGMENTS: readonly RegExp[] = [
+  /^(\/*users\/coupons\/)(?!(?:activate|deactivate)(?:[/?#]|$))[^/?#]+/,
+  /^(\/*loyalty\/form\/)[^/?#]+(?=\/exists(?:[/?#]|$))/,
+];
+
+/** A request path fit for a report: each identity number in it becomes ":document", the rest stays. */
+export function reportedPath(url: string | undefined): string | undefined {
+  return url === undefined ? undefined : DOCUMENT_SEGMENTS.reduce((path, pattern) => path.replace(pattern, '$1:document'), url);
+}
+
+/** "GET /path 500 message": the method, path (identity numbers masked), status and message of a failure, nothing else. */
 export function describeFailure(error: unknown): string {
   const config =
     error && typeof error === 'object' ? ((error as { config?: RequestLike }).config ?? undefined) : undefined;
   const parts = [
     config?.method?.toUpperCase(),
-    config?.url,
+    reportedPath(config?.url),
     failureStatus(error)?.toString(),
     error === undefined ? 'no reason' : errorMessage(error),
   ];
@@ -28,8 +40,9 @@ export function isSignInPath(url: string | undefined): boolean {
   return /^\/*auth\/token(?:[/?]|$)/.test(url ?? '');
 }
 
-// Body fields whose values never leave the request: not in events, not in diagnostics.
-const SECRET_FIELDS = new Set(['password', 'accessCode', 'authenticationToken', 'token']);
+// Body fields whose values never leave the request: not in events, not in diagnostics
+// (the identity number of the coupon actions among them).
+const SECRET_FIELDS = new Set(['password', 'accessCode', 'authenticationToken', 'token', 'document']);
 
 /** A copy of a body without the values of the secret fields, at any depth. */
 export function withoutSecrets(value: unknown): unknown {
@@ -48,13 +61,18 @@ export function withoutSecrets(value: unknown): unknown {
 
 // The back-office login and the app-token request carry the app's own credentials.
 const CREDENTIAL_PATHS = new Set(['auth/login', 'auth/token']);
+// The personal-data form and the benefits sign-up: every field is the shopper's
+// (identity number, birth date, phones, e-mail, address).
+const PERSONAL_FORM_PATHS = new Set(['PUT users/me', 'POST loyalty/form']);
 
-const isCredentialRequest = (path: string) => CREDENTIAL_PATHS.has(path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, ''));
+const bare = (path: string) => path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+const isCredentialRequest = (path: string) => CREDENTIAL_PATHS.has(bare(path));
+const isPersonalForm = (method: string | undefined, path: string) => PERSONAL_FORM_PATHS.has(`${(method ?? '').toUpperCase()} ${bare(path)}`);
 
 /**
- * The body of a failure event: none at all for a credential request or a
- * sign-in, otherwise the body without its secret fields.
+ * The body of a failure event: none at all for a credential request, a
+ * sign-in or a personal form, otherwise the body without its secret fields.
  */
-export function eventBody(path: string, body: unknown): unknown {
-  return isCredentialRequest(path) || isSignInPath(path) ? null : withoutSecrets(body);
+export function eventBody(path: string, body: unknown, method?: string): unknown {
+  return isCredentialRequest(path) || isSignInPath(path) || isPersonalForm(method, path) ? null : withoutSecrets(body);
 }

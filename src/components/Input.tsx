@@ -33,8 +33,10 @@ export interface InputProps extends Omit<TextInputProps, OwnTextInputProps> {
   secureTextEntry?: boolean;
   /** With `secureTextEntry`: always hidden, no eye. */
   onlyHidden?: boolean;
-  /** The multi-line form, 10 lines. */
+  /** The multi-line form, 10 lines unless `lines` says otherwise. */
   textArea?: boolean;
+  /** Lines of the multi-line form. */
+  lines?: number;
   /** Height of the multi-line form. */
   heigth?: number;
   /** Style of the whole block (margins). */
@@ -56,6 +58,7 @@ export function Input({
   secureTextEntry = false,
   onlyHidden = false,
   textArea = false,
+  lines = 10,
   heigth = 100,
   style,
   testID,
@@ -104,7 +107,7 @@ export function Input({
               placeholderTextColor={convertHexToRgba(color, 0.3)}
               editable={!disabled && !readonly}
               multiline={textArea}
-              numberOfLines={textArea ? 10 : 1}
+              numberOfLines={textArea ? lines : 1}
               secureTextEntry={secureTextEntry && (onlyHidden || hidden)}
             />
             {showEye ? (

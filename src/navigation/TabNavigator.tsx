@@ -16,6 +16,7 @@ import { CustomNotificationsTabIcon } from '#/screens/support/CustomNotification
 import { screenWidth } from '#/utils/screen';
 import { AppGlobalTexts } from './appGlobalTexts';
 import { HomeStack } from './HomeStack';
+import { navigateTo } from './navigateTo';
 import { QrTabButton } from './QrTabButton';
 import RouteNames from './routeNames';
 import { account, catalog, support } from './routeScreens';
@@ -107,10 +108,9 @@ export function TabNavigator({ navigation }: MainStackScreenProps<'mainTabs'>) {
 
   const runQrGate = useDeviceGate({
     signedIn: Boolean(user?.userId),
-    onSignedOut: () => navigation.navigate(RouteNames.login),
-    onNoScreenLock: () => navigation.navigate(RouteNames.noLocalAuthentication),
-    onAuthenticated: () =>
-      navigation.navigate(RouteNames.barcodeScanner, { fromQr: true }),
+    onSignedOut: () => navigateTo(navigation, RouteNames.login),
+    onNoScreenLock: () => navigateTo(navigation, RouteNames.noLocalAuthentication),
+    onAuthenticated: () => navigateTo(navigation, RouteNames.barcodeScanner, { fromQr: true }),
   });
 
   const tab = (

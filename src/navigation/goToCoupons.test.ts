@@ -23,11 +23,25 @@ async function run(user: object | undefined, couponsReply?: CouponsReply, loyalt
   if (loyaltyReply !== undefined) {
     getExistLoyalty.mockResolvedValueOnce(loyaltyReply);
   }
-  const navigation = { navigate: jest.fn() };
+  const navigation = { dispatch: jest.fn() };
   const onDone = jest.fn();
   const onError = jest.fn();
   await goToCoupons(navigation, user, onDone, onError);
-  return { navigate: navigation.navigate, onDone, onError };
+  return { navigate: openedRoutes(navigation.dispatch), onDone, onError };
+}
+
+/**
+ * The routes opened, as calls of `navigate(route, params?)`; each one returns to a copy of
+ * the route the stack holds already (`pop`) instead of stacking another.
+ */
+function openedRoutes(dispatch: jest.Mock) {
+  const navigate = jest.fn();
+  dispatch.mock.calls.forEach(([action]) => {
+    expect(action).toMatchObject({ type: 'NAVIGATE', payload: { pop: true } });
+    const { name, params } = action.payload;
+    navigate(...(params === undefined ? [name] : [name, params]));
+  });
+  return navigate;
 }
 
 describe('goToCoupons', () => {
@@ -52,7 +66,7 @@ describe('goToCoupons', () => {
       return new ApiError(500);
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await goToCoupons({ navigate: jest.fn() }, withDocument);
+    await goToCoupons({ dispatch: jest.fn() }, withDocument);
     expect(order).toEqual(['caches', 'coupons']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk busy'));
   });

@@ -1,23 +1,21 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { hasStatus, isApiError } from '#/api/reply';
 import type { AuthUser } from '#/contexts/authReducer';
 import { clearImageCaches } from '#/platform/imageCache';
 import { getCoupons } from '#/services/coupons';
 import { getExistLoyalty } from '#/services/loyalty';
 import { errorMessage, logWarn } from '#/utils/log';
+import { navigateTo, type Navigator } from './navigateTo';
 import RouteNames from './routeNames';
-import type { AppParamList } from './types';
-
-export type CouponsNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;
 
 const nothing = () => undefined;
 
 /**
  * Where a "coupons" entry lands: the list with its coupons already loaded, the
  * benefits sign-up, or the coupons route, which asks for sign-in or the identity number.
+ * A stack that holds one of them already returns to it: a second copy is never stacked.
  */
 export async function goToCoupons(
-  navigation: CouponsNavigation,
+  navigation: Navigator,
   user: AuthUser | null | undefined,
   onDone: () => void = nothing,
   onError: () => void = nothing,
@@ -31,12 +29,12 @@ export async function goToCoupons(
     }
     const document = user?.document;
     if (!document) {
-      navigation.navigate(RouteNames.coupons);
+      navigateTo(navigation, RouteNames.coupons);
       return;
     }
     const coupons = await getCoupons(document).catch(() => undefined);
     if (hasStatus(coupons, 200)) {
-      navigation.navigate(RouteNames.coupons, {
+      navigateTo(navigation, RouteNames.coupons, {
         initialCoupons: JSON.stringify(coupons.data.coupons),
         initialFilters: JSON.stringify(coupons.data.categories),
       });
@@ -50,9 +48,9 @@ export async function goToCoupons(
     const loyalty = await getExistLoyalty(document).catch(() => undefined);
     if (hasStatus(loyalty, 200)) {
       if (loyalty.data.result) {
-        navigation.navigate(RouteNames.benefitsProgramStep3, { inProgress: true });
+        navigateTo(navigation, RouteNames.benefitsProgramStep3, { inProgress: true });
       } else {
-        navigation.navigate(RouteNames.benefitsProgramStep1);
+        navigateTo(navigation, RouteNames.benefitsProgramStep1);
       }
     }
   } finally {

@@ -76,11 +76,10 @@ export type MainStackParamList = OnlyRouteNames<{
   loginVtex: { redirectTo?: ParamlessRouteName } | undefined;
   loginEmailStep: { redirectTo?: ParamlessRouteName } | undefined;
   forgotPasswordEmailStep: { redirectTo?: ParamlessRouteName } | undefined;
-  // The password flows carry only flags: the e-mail, tokens and new password stay in memory (passwordFlow).
+  // The code and password flows carry only flags: the e-mail, tokens and new password stay in memory (passwordFlow).
   forgotPasswordPasswordStep: PasswordFlowParams;
   forgotPasswordConfirmationStep: PasswordFlowParams;
-  /** `email` and `authenticationToken` of a sign-in by code; the password modes take them from memory. */
-  loginCodeStep: PasswordFlowParams & { email?: string; authenticationToken?: string };
+  loginCodeStep: PasswordFlowParams | undefined;
   userInfo: undefined;
   productDetail: ({ productId: string; product?: ProductParam } | { productId?: string; product: ProductParam }) & {
     fromSeeDispStores?: boolean;

@@ -6,10 +6,13 @@ export function trackAppCenterEvent(name: string, properties?: Record<string, st
   trackEvent(name, properties).catch(() => undefined);
 }
 
-/** Logs a Firebase Analytics event. Logging never fails towards the caller. */
-export function logFirebaseEvent(name: string, params?: Record<string, string | number | boolean>): void {
+/**
+ * Logs a Firebase Analytics event; the promise ends once the event is handed
+ * over, for a caller that must log before it goes on. It never rejects.
+ */
+export async function logFirebaseEvent(name: string, params?: Record<string, string | number | boolean>): Promise<void> {
   try {
-    logEvent(getAnalytics(), name, params);
+    await logEvent(getAnalytics(), name, params);
   } catch {
     // Analytics must never stop the action it reports.
   }

@@ -4,6 +4,6 @@ export function trackAppCenterEvent(name: string, _properties?: Record<string, s
   console.debug(`[analytics] ${name}`);
 }
 
-export function logFirebaseEvent(name: string, _params?: Record<string, string | number | boolean>): void {
+export async function logFirebaseEvent(name: string, _params?: Record<string, string | number | boolean>): Promise<void> {
   console.debug(`[analytics] ${name}`);
 }

@@ -4,7 +4,8 @@ import { brand } from './context';
 import type { AccessCodeLoginBody, PasswordLoginBody, ResetPasswordBody, SendCodeBody, SendCodeReply, SessionReply, SocialLoginBody, SocialNetwork } from '#/types';
 
 // Shop sign-in runs on the signed-in client: a guest's calls carry "Bearer
-// null", and a 401 answer signs the phone out like any other.
+// null". A 401 here is a refused sign-in: the client neither signs the phone
+// out nor raises the expired-session flag for it.
 
 /** Mails an access code; `authenticationToken` of the answer goes to the next step. */
 export function sendCodeToEmail(email: string): Promise<ApiReply<SendCodeReply>> {

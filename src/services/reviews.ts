@@ -15,10 +15,11 @@ export function getRateQuestions(): Promise<ApiReply<RateQuestion[]>> {
 /**
  * One answer of the order questionnaire: `rating` is the chosen value of a
  * "RATING" question (0 otherwise), `answer` true or false for a "BOOL"
- * question (null otherwise), `comment` the typed text ("" when none).
+ * question (null otherwise), `comment` the typed text ("" when none);
+ * `orderId` goes as given, text or a number.
  */
 export function postRateQuestion(
-  orderId: string,
+  orderId: string | number,
   rating: number,
   questionId: number | string,
   comment: string,

@@ -91,7 +91,8 @@ export interface CancelOrderBody {
 export type RateQuestionsStore = 'PELKOAPP' | 'VANTORAPP' | 'ORSELAPP';
 
 export interface RateOrderBody {
-  orderId: string;
+  /** As the screen was given it: text or a number. */
+  orderId: string | number;
   /** The chosen value of a "RATING" question, 0 for the other kinds. */
   rating: number;
   questionId: number | string;

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
 /**
- * What the password recovery and change carry from step to step. The new
- * password and the session token never go into route parameters (the
- * navigation state can be seen and kept); the steps read them from here.
+ * What the sign-in by code, the password recovery and the change carry from
+ * step to step. The code request's token, the new password and the session
+ * token never go into route parameters (the navigation state can be seen and
+ * kept); the steps read them from here.
  */
 export interface PasswordFlowSecrets {
   email: string;

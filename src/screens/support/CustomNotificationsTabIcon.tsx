@@ -17,6 +17,14 @@ export function badgeWidth(quantity: number): number {
   return quantity < 100 ? 19 : 24;
 }
 
+/** The bell's side inset: room for a wider badge. */
+export function bellSideInset(quantity: number): number {
+  if (quantity < 10) {
+    return 4;
+  }
+  return quantity < 100 ? 8 : 12;
+}
+
 export const badgeText = (quantity: number): string => (quantity > 99 ? '99+' : String(quantity));
 
 /** The bell of the notifications tab, with the unread count. */
@@ -25,13 +33,17 @@ export function CustomNotificationsTabIcon({ quantity, color, style }: CustomNot
   const count = quantity ?? 0;
   return (
     <View style={[styles.box, style]}>
-      <Icon name="bell" size={20} color={color} testID="notifications-bell" />
+      <View style={[styles.bell, { paddingHorizontal: bellSideInset(count) }]} testID="notifications-bell-box">
+        <Icon name="bell" size={20} color={color} testID="notifications-bell" />
+      </View>
       {count > 0 && (
         <View
           testID="notifications-badge"
           style={[styles.badge, { width: badgeWidth(count), backgroundColor: colorPallete.primary }]}
         >
-          <TextFont style={styles.count}>{badgeText(count)}</TextFont>
+          <TextFont fontWeight="600" style={styles.count}>
+            {badgeText(count)}
+          </TextFont>
         </View>
       )}
     </View>
@@ -40,10 +52,11 @@ export function CustomNotificationsTabIcon({ quantity, color, style }: CustomNot
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  bell: { paddingVertical: 2 },
   badge: {
     position: 'absolute',
     top: -4,
-    left: 12,
+    right: 0,
     height: 14,
     borderRadius: 7,
     borderWidth: 1,

@@ -126,6 +126,22 @@ describe('activation', () => {
     expect(screen.getByText(texts.emptyInactive)).toBeTruthy();
   });
 
+  it('"Activar Todos" leaves under "Desactivados" a coupon the server kept inactive', async () => {
+    backend().coupons.holdBackFromActivateAll('03');
+    await open(MARIA);
+    await shownAfterLoad();
+    markTimeouts();
+    fireEvent.press(screen.getByTestId('coupons-activate-all'));
+    fireEvent.press(screen.getByText(texts.confirmButton));
+    await runTimeoutOf(1000);
+    await until(() => screen.queryByTestId('snack')?.props.children === `SUCCESS: ${texts.activateAllDone}`);
+    expect(cards()).toHaveLength(11);
+    expect(cards()).not.toContain('P03');
+    fireEvent.press(screen.getByText(texts.inactiveTab));
+    await until(() => cards().length > 0);
+    expect(cards()).toEqual(['P03']);
+  });
+
   it('tells when activating all fails', async () => {
     backend().faults.set({ path: '/shop/users/coupons/activate/all', status: 503 });
     await open(MARIA);
@@ -171,6 +187,8 @@ describe('search and filters', () => {
     // Inactive drinks, the biggest discount first.
     expect(cards()).toEqual(['P06', 'P07']);
     expect(screen.getByTestId('coupons-filters-count').props.children).toBeTruthy();
+    // A category and an order.
+    expect(within(screen.getByTestId('coupons-filters-count')).getByText('2')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('coupons-filters'));
     fireEvent.press(screen.getByTestId('coupon-filters-chip-category'));
@@ -180,6 +198,31 @@ describe('search and filters', () => {
     // From the server, not the stale hand-over; still in the chosen order.
     expect(cards().slice(0, 3)).toEqual(['P10', 'P04', 'P09']);
     expect(cards()).not.toContain('P99');
+    // The order alone is left.
+    expect(within(screen.getByTestId('coupons-filters-count')).getByText('1')).toBeTruthy();
+  });
+
+  it('opened with the entry’s list, a failed reload after a category empties both lists', async () => {
+    const handed = [{ id: 'P99', productDescription: 'Entregado', activated: false, imageUrl: '', discount: 5, startDate: '', endDate: '', creationDate: '', termsAndConditions: '' }];
+    await open(MARIA, { initialCoupons: JSON.stringify(handed), initialFilters: JSON.stringify(['Almacén', 'Bebidas']) });
+    await until(() => cards().length > 0);
+    fireEvent.press(screen.getByTestId('coupons-filters'));
+    fireEvent.press(screen.getByTestId('coupon-filters-category-Bebidas'));
+    fireEvent.press(screen.getByTestId('coupon-filters-apply'));
+    await shownAfterLoad();
+    expect(cards()).toEqual(['P06', 'P07']);
+
+    backend().faults.set({ path: `/shop/users/coupons/${MARIA}`, status: 500 });
+    fireEvent.press(screen.getByTestId('coupons-filters'));
+    fireEvent.press(screen.getByTestId('coupon-filters-chip-category'));
+    fireEvent.press(screen.getByTestId('coupon-filters-apply'));
+    await until(() => couponReads().length === 2 && !screen.queryByTestId('spinner-overlay'));
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('coupons-empty')).toBeTruthy();
+    expect(backend().requests.some(r => r.path.includes('/loyalty/'))).toBe(false);
+    // Nor is a category of the failed load left to choose.
+    fireEvent.press(screen.getByTestId('coupons-filters'));
+    expect(screen.queryByTestId('coupon-filters-category-Bebidas')).toBeNull();
   });
 
   it('closing the sheet without applying changes nothing', async () => {

@@ -9,26 +9,13 @@ import type { MainStackParamList } from '#/navigation/types';
 import { activateAllCoupon, getCoupons } from '#/services/coupons';
 import { getExistLoyalty } from '#/services/loyalty';
 import type { Coupon } from '#/types';
-import { sortCoupons } from '../components/coupons';
+import { couponsInitialState, couponsReducer, type CouponsEvent, type CouponsSheet, type CouponsState } from './couponsReducer';
 import { couponsScreenTexts as texts } from './texts';
 
-export type CouponsTab = '' | typeof texts.inactiveTab | typeof texts.activeTab;
+export { shownCoupons, type CouponsTab } from './couponsReducer';
 
 export const SEARCH_DELAY_MS = 400;
 export const ACTIVATE_ALL_DELAY_MS = 1000;
-
-/**
- * The loaded coupons in one tab that match the search, in the order: the
- * records themselves, so a card's change shows at the next recomputation.
- * Upper-casing is Unicode's default mapping, the same on every phone language.
- */
-export function shownCoupons(loaded: Coupon[], tab: CouponsTab, search: string, order: string): Coupon[] {
-  const activated = tab === texts.activeTab;
-  const needle = search.toUpperCase();
-  const list = loaded.filter(coupon => coupon.activated === activated && (coupon.productDescription ?? '').toUpperCase().includes(needle));
-  sortCoupons(order, list);
-  return list;
-}
 
 function parseList<T>(text: string): T[] {
   try {
@@ -39,57 +26,49 @@ function parseList<T>(text: string): T[] {
   }
 }
 
+/** The reducer's state, also readable at once by the replies that come after a dispatch. */
+function useCouponsState(handedOver: boolean) {
+  const [state, setState] = useState<CouponsState>(() => couponsInitialState(handedOver));
+  const latest = useRef(state);
+  const dispatch = useCallback((event: CouponsEvent) => {
+    latest.current = couponsReducer(latest.current, event);
+    setState(latest.current);
+  }, []);
+  return { state, latest, dispatch };
+}
+
 export function useCouponsScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const { params } = useRoute<RouteProp<MainStackParamList, 'coupons'>>();
   const { user } = useAuthContext();
   const { showSnackBar } = useNotificationsActions();
   const document = user.document ?? '';
+  const withParams = Boolean(params?.initialCoupons && params?.initialFilters);
+  const { state, latest, dispatch } = useCouponsState(withParams);
 
-  const [shown, setShown] = useState<Coupon[]>([]);
-  const [loadedCount, setLoadedCount] = useState(0);
-  const [categories, setCategories] = useState<string[]>([]);
-  const [activeCategory, setActiveCategory] = useState('');
-  const [activeOrder, setActiveOrder] = useState('');
-  const [tab, setTabState] = useState<CouponsTab>('');
-  const [search, setSearch] = useState('');
-  const [spinner, setSpinnerState] = useState(false);
-  const [listLoading, setListLoading] = useState(false);
-  const [infoOpen, setInfoOpen] = useState(false);
-  const [filtersOpen, setFiltersOpen] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-
-  // What the recomputation and the replies read: always the latest.
-  const current = useRef({ loaded: [] as Coupon[], tab: '' as CouponsTab, search: '', order: '', spinner: false, alive: true });
-  const handedOver = useRef(Boolean(params?.initialCoupons && params?.initialFilters));
-
-  const recompute = useCallback(() => {
-    const { loaded, tab: t, search: s, order } = current.current;
-    setShown(shownCoupons(loaded, t, s, order));
-    setListLoading(false);
+  // Replies that come after the screen closed change nothing.
+  const alive = useRef(true);
+  const activateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(activateTimer.current);
+    };
   }, []);
-  const setLoaded = (list: Coupon[]) => {
-    current.current.loaded = list;
-    setLoadedCount(list.length);
+
+  /** Runs one coupons request under the spinner; every way out of it ends the spinner. */
+  const underSpinner = (category: string, request: () => Promise<void>) => {
+    dispatch({ type: 'loadStarted', category });
+    request()
+      .catch(() => undefined)
+      .finally(() => alive.current && dispatch({ type: 'loadEnded' }));
   };
-  const setSpinner = (on: boolean) => {
-    current.current.spinner = on;
-    setSpinnerState(on);
-  };
-  const setTab = useCallback(
-    (next: CouponsTab) => {
-      current.current.tab = next;
-      setTabState(next);
-      recompute();
-    },
-    [recompute],
-  );
-  const firstTabOrRecompute = () => (current.current.tab === '' ? setTab(texts.inactiveTab) : recompute());
 
   /** No coupon account for the document: the benefits programme, sign-up in process or the invitation. */
   const toBenefitsProgramme = async () => {
     const loyalty = await getExistLoyalty(document);
-    if (!current.current.alive || !hasStatus(loyalty, 200)) {
+    if (!alive.current || !hasStatus(loyalty, 200)) {
       return;
     }
     if (loyalty.data.result) {
@@ -100,159 +79,101 @@ export function useCouponsScreen() {
   };
 
   const initCoupons = async () => {
-    setSpinner(true);
-    if (handedOver.current) {
-      // The coupons the entry fetched serve the first showing only; later loads ask the server.
-      handedOver.current = false;
-      setLoaded(parseList<Coupon>(params?.initialCoupons ?? ''));
-      setCategories(parseList<string>(params?.initialFilters ?? ''));
-      firstTabOrRecompute();
-    } else {
-      const reply = await getCoupons(document);
-      if (!current.current.alive) {
-        return;
-      }
-      if (hasStatus(reply, 200)) {
-        setLoaded(reply.data.coupons ?? []);
-        setCategories(reply.data.categories ?? []);
-        firstTabOrRecompute();
-      } else if (isApiError(reply) && (reply.httpCode === 404 || reply.httpCode === 422)) {
-        await toBenefitsProgramme();
-      }
+    if (latest.current.handedOver) {
+      const handed = { coupons: parseList<Coupon>(params?.initialCoupons ?? ''), categories: parseList<string>(params?.initialFilters ?? '') };
+      dispatch({ type: 'handedOverShown', ...handed });
+      return;
     }
-    setSpinner(false);
+    const reply = await getCoupons(document);
+    if (!alive.current) {
+      return;
+    }
+    if (hasStatus(reply, 200)) {
+      dispatch({ type: 'allArrived', coupons: reply.data.coupons ?? [], categories: reply.data.categories ?? [] });
+    } else if (!withParams && isApiError(reply) && (reply.httpCode === 404 || reply.httpCode === 422)) {
+      await toBenefitsProgramme();
+    } else {
+      dispatch({ type: 'allFailed', emptyLists: withParams });
+    }
   };
 
   const fetchCouponsByFilter = async (category: string) => {
-    setSpinner(true);
-    setLoaded([]);
-    setShown([]);
     const reply = await getCoupons(document, category);
-    if (!current.current.alive) {
-      return;
+    if (alive.current && hasStatus(reply, 200)) {
+      dispatch({ type: 'categoryArrived', coupons: reply.data.coupons ?? [] });
     }
-    if (hasStatus(reply, 200)) {
-      setLoaded(reply.data.coupons ?? []);
-      recompute();
-    }
-    setSpinner(false);
   };
 
-  const loadByCategory = (category: string) => {
-    // Without a document there is nothing to ask for (the route asks for it first).
-    if (current.current.spinner || !document) {
-      return;
+  // Opening and each change of category; none while a request runs, nor without a document
+  // (the route asks for it first).
+  const loadRef = useRef((_category: string) => undefined as void);
+  loadRef.current = category => {
+    if (!latest.current.spinner && document) {
+      underSpinner(category, () => (category === '' ? initCoupons() : fetchCouponsByFilter(category)));
     }
-    (category === '' ? initCoupons() : fetchCouponsByFilter(category)).catch(() => setSpinner(false));
   };
-
-  // Opening and each change of category.
-  const loadRef = useRef(loadByCategory);
-  loadRef.current = loadByCategory;
   useEffect(() => {
-    loadRef.current(activeCategory);
-  }, [activeCategory, document]);
-
-  const activateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    const state = current.current;
-    state.alive = true;
-    return () => {
-      state.alive = false;
-      clearTimeout(activateTimer.current);
-    };
-  }, []);
+    loadRef.current(state.activeCategory);
+  }, [state.activeCategory, document]);
 
   // The search settles 400 ms after the last change (and once at opening).
   useEffect(() => {
-    current.current.search = search;
-    const timer = setTimeout(() => {
-      if (current.current.loaded.length > 0) {
-        setListLoading(true);
-        recompute();
-      }
-    }, SEARCH_DELAY_MS);
+    const timer = setTimeout(() => dispatch({ type: 'searchSettled' }), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [search, recompute]);
+  }, [state.search, dispatch]);
 
-  const onChangeTab = (option: string) => {
-    if (option === current.current.tab) {
+  const refreshCouponsAndGoActivatedTab = async () => {
+    const reply = await getCoupons(document, latest.current.activeCategory);
+    if (!alive.current) {
       return;
     }
-    setShown([]);
-    setListLoading(true);
-    setTab(option as CouponsTab);
+    dispatch(hasStatus(reply, 200) ? { type: 'refreshArrived', coupons: reply.data.coupons ?? [] } : { type: 'refreshFailed' });
   };
 
-  const onApplyFilters = (category: string, order: string) => {
-    current.current.order = order;
-    setActiveOrder(order);
-    if (order && category === activeCategory) {
-      setShown(list => {
-        const copy = [...list];
-        sortCoupons(order, copy);
-        return copy;
-      });
-    } else {
-      setActiveCategory(category);
+  const activateAllNow = async () => {
+    const reply = await activateAllCoupon(document);
+    if (!alive.current) {
+      return;
     }
-    setFiltersOpen(false);
+    if (!hasStatus(reply, 200)) {
+      showSnackBar(texts.activateAllFailed, SnackStatus.ERROR);
+      return;
+    }
+    await refreshCouponsAndGoActivatedTab();
+    if (alive.current) {
+      showSnackBar(texts.activateAllDone, SnackStatus.SUCCESS);
+    }
   };
 
   const activateAll = () => {
-    setConfirmOpen(false);
+    dispatch({ type: 'sheetToggled', sheet: 'confirm', open: false });
     clearTimeout(activateTimer.current);
-    activateTimer.current = setTimeout(() => {
-      (async () => {
-        setSpinner(true);
-        const reply = await activateAllCoupon(document);
-        if (!current.current.alive) {
-          return;
-        }
-        if (!hasStatus(reply, 200)) {
-          showSnackBar(texts.activateAllFailed, SnackStatus.ERROR);
-          setSpinner(false);
-          return;
-        }
-        await refreshCouponsAndGoActivatedTab();
-        showSnackBar(texts.activateAllDone, SnackStatus.SUCCESS);
-      })().catch(() => setSpinner(false));
-    }, ACTIVATE_ALL_DELAY_MS);
+    activateTimer.current = setTimeout(() => underSpinner('', activateAllNow), ACTIVATE_ALL_DELAY_MS);
   };
 
-  // The server's coupons as they are now: a coupon it left inactive stays under "Desactivados".
-  const refreshCouponsAndGoActivatedTab = async () => {
-    setSpinner(true);
-    const reply = await getCoupons(document, activeCategory);
-    if (!current.current.alive) {
-      return;
-    }
-    if (hasStatus(reply, 200)) {
-      setLoaded(reply.data.coupons ?? []);
-    }
-    setSpinner(false);
-    setTab(texts.activeTab);
-  };
-
-  const totalFilters = (activeCategory ? 1 : 0) + (activeOrder ? 1 : 0);
+  const sheet = (name: CouponsSheet) => ({
+    open: state.sheets[name],
+    show: () => dispatch({ type: 'sheetToggled', sheet: name, open: true }),
+    hide: () => dispatch({ type: 'sheetToggled', sheet: name, open: false }),
+  });
 
   return {
-    shown,
-    loadedCount,
-    categories,
-    activeCategory,
-    activeOrder,
-    tab,
-    search,
-    setSearch,
-    spinner,
-    listLoading,
-    totalFilters,
-    onChangeTab,
-    onApplyFilters,
+    shown: state.shown,
+    loadedCount: state.loaded.length,
+    categories: state.categories,
+    activeCategory: state.activeCategory,
+    activeOrder: state.activeOrder,
+    tab: state.tab,
+    search: state.search,
+    setSearch: (text: string) => dispatch({ type: 'searchChanged', text }),
+    spinner: state.spinner,
+    listLoading: state.listLoading,
+    totalFilters: (state.activeCategory ? 1 : 0) + (state.activeOrder ? 1 : 0),
+    onChangeTab: (option: string) => dispatch({ type: 'tabTapped', option }),
+    onApplyFilters: (category: string, order: string) => dispatch({ type: 'filtersApplied', category, order }),
     activateAll,
-    info: { open: infoOpen, show: () => setInfoOpen(true), hide: () => setInfoOpen(false) },
-    filters: { open: filtersOpen, show: () => setFiltersOpen(true), hide: () => setFiltersOpen(false) },
-    confirm: { open: confirmOpen, show: () => setConfirmOpen(true), hide: () => setConfirmOpen(false) },
+    info: sheet('info'),
+    filters: sheet('filters'),
+    confirm: sheet('confirm'),
   };
 }

@@ -23,12 +23,14 @@ async function tokenFor(email: string): Promise<string> {
   return reply?.status === 200 ? reply.data.authenticationToken : '';
 }
 
-async function open(params: Record<string, unknown>) {
-  const authenticationToken = await tokenFor(params.email as string);
+// The e-mail step leaves the e-mail and the code request's token in memory and passes redirectTo only.
+async function open({ email, ...params }: Record<string, unknown>) {
+  const authenticationToken = await tokenFor(email as string);
+  passwordFlow.start(email as string, authenticationToken);
   backend().requests.length = 0;
   const flow = renderInStack(
     { loginCodeStep: LoginCodeStep, favorites: Marker, loginEmailStep: Marker, loginVtex: Marker, forgotPasswordConfirmationStep: Marker },
-    [{ name: 'favorites' }, { name: 'loginEmailStep' }, { name: 'loginCodeStep', params: { authenticationToken, ...params } }],
+    [{ name: 'favorites' }, { name: 'loginEmailStep' }, { name: 'loginCodeStep', params }],
   );
   return { ...flow, authenticationToken };
 }

@@ -3,6 +3,7 @@ import { ApiError } from '#/api';
 import { loginWithAccessCode, sendCodeToEmail } from '#/services/login';
 import { renderInStack } from '../../../../jest/navigation';
 import { LoginCodeStep } from '.';
+import { passwordFlow } from '../passwordFlow';
 
 jest.mock('#/services/login');
 const sendCode = jest.mocked(sendCodeToEmail);
@@ -34,9 +35,8 @@ function watchSecondTimers() {
 }
 
 function open() {
-  return renderInStack({ loginCodeStep: LoginCodeStep }, [
-    { name: 'loginCodeStep', params: { email: 'juan.perez@example.com', authenticationToken: 'first-token' } },
-  ]);
+  passwordFlow.start('juan.perez@example.com', 'first-token');
+  return renderInStack({ loginCodeStep: LoginCodeStep }, [{ name: 'loginCodeStep' }]);
 }
 
 beforeEach(() => {

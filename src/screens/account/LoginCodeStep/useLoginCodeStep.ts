@@ -25,18 +25,18 @@ export function codeStepMode(params: { forgotPassword?: boolean; changePassword?
 
 export function useLoginCodeStep() {
   const navigation = useNavigation();
-  const params = useRoute<RouteProp<AppParamList, 'loginCodeStep'>>().params;
+  const params = useRoute<RouteProp<AppParamList, 'loginCodeStep'>>().params ?? {};
   const { redirectTo, forgotPassword, changePassword } = params;
   const mode = codeStepMode(params);
-  // The password modes read what the flow holds in memory; nothing secret comes in the parameters.
-  const [flow] = useState(() => (mode === 'signIn' ? undefined : passwordFlow.read()));
-  const email = (mode === 'signIn' ? params.email : flow?.email) ?? '';
-  usePasswordFlowStep(mode !== 'signIn');
+  // Every mode reads the e-mail and the code request's token from memory; nothing secret comes in the parameters.
+  const [flow] = useState(() => passwordFlow.read());
+  const email = flow?.email ?? '';
+  usePasswordFlowStep();
   const { loginUser } = useAuthContext();
   const { showSnackBar } = useNotificationsActions();
   const [code, setCode] = useState('');
   // Lives only as long as the step; each successful resend replaces it.
-  const authenticationToken = useRef((mode === 'signIn' ? params.authenticationToken : flow?.authenticationToken) ?? '');
+  const authenticationToken = useRef(flow?.authenticationToken ?? '');
   const { secondsLeft, restart } = useResendCountdown();
 
   const confirm = useCallback(async () => {

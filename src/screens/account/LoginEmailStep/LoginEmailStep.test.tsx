@@ -4,6 +4,7 @@ import { TextFont } from '#/components/TextFont';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack, settle } from '../../../../jest/navigation';
 import { LoginEmailStep } from '.';
+import { passwordFlow } from '../passwordFlow';
 
 const backend = setUpMockBackend();
 const codeRequests = () => backend().requests.filter(r => r.path === '/shop/auth/token/accessCode/send');
@@ -25,11 +26,10 @@ describe('the e-mail step of the access code', () => {
     await screen.findByTestId('code-step-opened');
     const [request] = codeRequests();
     expect(request.body).toEqual({ store: 'PELKO', email: 'juan.perez@example.com' });
-    expect(current()).toMatchObject({
-      name: 'loginCodeStep',
-      params: { email: 'juan.perez@example.com', authenticationToken: expect.any(String), redirectTo: 'favorites' },
-    });
-    expect((current()?.params as { authenticationToken: string }).authenticationToken).not.toBe('');
+    // The e-mail and the code request's token wait in memory, not in the navigation state.
+    expect(current()).toMatchObject({ name: 'loginCodeStep' });
+    expect(current()?.params).toEqual({ redirectTo: 'favorites' });
+    expect(passwordFlow.read()).toEqual({ email: 'juan.perez@example.com', authenticationToken: expect.stringMatching(/.+/) });
   });
 
   it.each`

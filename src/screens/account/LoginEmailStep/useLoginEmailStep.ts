@@ -7,6 +7,7 @@ import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import { sendCodeToEmail } from '#/services/login';
 import { useEmailField } from '../components/useEmailField';
+import { passwordFlow } from '../passwordFlow';
 import { useSubmitOnce } from '../useSubmitOnce';
 import { LoginEmailStepTexts } from './texts';
 
@@ -20,7 +21,9 @@ export function useLoginEmailStep() {
   const send = useCallback(async () => {
     const reply = await sendCodeToEmail(email);
     if (hasStatus(reply, 200) && reply.data?.authenticationToken) {
-      navigateTo(navigation, RouteNames.loginCodeStep, { email, authenticationToken: reply.data.authenticationToken, redirectTo });
+      // The e-mail and the token wait in memory for the code step, out of the navigation state.
+      passwordFlow.start(email, reply.data.authenticationToken);
+      navigateTo(navigation, RouteNames.loginCodeStep, { redirectTo });
       return;
     }
     showSnackBar(LoginEmailStepTexts.notSent, 'ERROR');

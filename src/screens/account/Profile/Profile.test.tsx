@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { TextFont } from '#/components/TextFont';
 import { initCart } from '#/services/cart';
 import * as storage from '#/storage';
-import { setUpMockBackend } from '../../../../jest/backend';
+import { appRequestsEnded, setUpMockBackend } from '../../../../jest/backend';
 import { aDirection } from '../../../../jest/factories';
 import { renderInStack, settle } from '../../../../jest/navigation';
 import { fakeTimeoutsOnly, markTimeouts, realTimeouts, runTimeoutOf } from '../../../../jest/timeouts';
@@ -223,6 +223,22 @@ describe('the account tab, signed in', () => {
 
 describe('signing out', () => {
   afterEach(realTimeouts);
+
+  it('shows the placeholders again while the first load of the next sign-in runs', async () => {
+    const flow = await signedInWithAddresses();
+    await screen.findByTestId('profile-points-value');
+    press('profile-sign-out');
+    await screen.findByTestId('profile-invitation');
+    const releases = [backend().faults.hold({ path: '/shop/users/me/addresses' }), backend().faults.hold({ path: '/shop/users/me/points' })];
+    await signIn(flow);
+    await screen.findByTestId('profile-name');
+    expect(screen.getByTestId('profile-addresses-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('profile-points-placeholder')).toBeTruthy();
+    releases.forEach(release => release());
+    await screen.findByTestId('address-d-5001');
+    expect(screen.queryByTestId('profile-addresses-placeholder')).toBeNull();
+    await appRequestsEnded();
+  });
 
   it('takes the shared local steps: the invitation at once, the cart 500 ms later; store, address and buy type stay', async () => {
     const flow = await signedInWithAddresses();

@@ -19,15 +19,17 @@ import { ProfileTexts } from './texts';
 
 const NO_ADDRESSES: Direction[] = [];
 
-/** True from the first answer (or failure) of a load on. */
-function useAnswered(status: LoadStatus): boolean {
+/** True from the first answer (or failure) of a load on, until the load is switched off (a sign-out). */
+function useAnswered(status: LoadStatus, enabled: boolean): boolean {
   const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    if (status === 'loaded' || status === 'failed') {
+    if (!enabled) {
+      setAnswered(false);
+    } else if (status === 'loaded' || status === 'failed') {
       setAnswered(true);
     }
-  }, [status]);
-  return answered;
+  }, [status, enabled]);
+  return enabled && answered;
 }
 
 export function useProfile() {
@@ -40,8 +42,8 @@ export function useProfile() {
 
   const addresses = useScreenData(getDirections, { ...loadOptions, initial: NO_ADDRESSES });
   const points = useScreenData(getPoints, { ...loadOptions, initial: undefined });
-  const addressesAnswered = useAnswered(addresses.status);
-  const pointsAnswered = useAnswered(points.status);
+  const addressesAnswered = useAnswered(addresses.status, signedIn);
+  const pointsAnswered = useAnswered(points.status, signedIn);
 
   // A deletion shows the placeholder again until the reloaded list arrives.
   const [deleting, setDeleting] = useState(false);

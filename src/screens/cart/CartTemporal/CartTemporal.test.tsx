@@ -6,7 +6,7 @@ import { TextFont } from '#/components/TextFont';
 import { getCartGuest, getCartTotalAmountGuest } from '#/services/cartGuest';
 import * as storage from '#/storage';
 import type { Cart, Seller } from '#/types';
-import { setUpMockBackend } from '../../../../jest/backend';
+import { appRequestsEnded, setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack } from '../../../../jest/navigation';
 import { sentRequests, signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
@@ -112,6 +112,32 @@ describe('the repeated cart', () => {
     expect(view.current()).toMatchObject({ name: 'productDetail', params: { productId: '10103' } });
   });
 
+  it('losing focus before the step ends the spinner; the step still runs behind the screen in front', async () => {
+    setStock(backend().ctx, '10105', '101', 3);
+    const view = await openRepeated({ lines: [line('10105', 5)] });
+    await until(() => view.sent().includes('GET /shop/carts/exchange'), 'the rate');
+    expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+    await act(async () => {
+      view.navigation.navigate('productDetail', { productId: '10105' });
+    });
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    await runTimeoutOf(500);
+    await until(() => view.sent().includes('GET /shop/carts/ID/totals'), 'the correction');
+    expect(view.sent()).toEqual(['GET /shop/carts/exchange', 'POST /shop/carts/ID/items 10105x3', 'GET /shop/carts/ID', 'GET /shop/carts/ID/totals']);
+    // Back on the cart: a new focus load, without the spinner.
+    await act(async () => {
+      view.navigation.goBack();
+    });
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    await until(() => view.sent().filter(r => r === 'GET /shop/carts/exchange').length === 2, 'the second rate');
+  });
+
+  it('shows the dollar rate in grey #888888', async () => {
+    await settled(await openRepeated({ lines: [line('10101', 1)] }));
+    expect(screen.getByTestId('cart-dollar-quote')).toHaveStyle({ color: '#888888' });
+    expect(screen.getByTestId('cart-dollar-quote')).toHaveTextContent(/^Cotización dólar: \$ \d/);
+  });
+
   it('closed before the step runs, sends no correction', async () => {
     setStock(backend().ctx, '10105', '101', 3);
     const view = await openRepeated({ lines: [line('10105', 5)] });
@@ -165,6 +191,22 @@ describe('"Ir a pagar"', () => {
 
   describe('in the fast-delivery mode with the limit 12', () => {
     beforeEach(() => setTestConfig({ LIMIT_PRODUCTS_VANTORYA: '12' }));
+
+    it('a line above its product maximum shows the maximum and is never posted, before or after "Ir a pagar"', async () => {
+      setTestConfig({ LIMIT_PRODUCTS_VANTORYA: '20' });
+      // 10101 takes at most 12 a line; the donation is in the cart, so the finish follows at once.
+      const view = await settled(await openRepeated({ lines: [line('10101', 14), line(DONATION, 1)], fast: true }));
+      expect(screen.getByTestId('cart-item-quantity-10101')).toHaveTextContent('12');
+      expect(view.c().notifications).toMatchObject({ message: 'Cantidad máxima alcanzada del producto.', snackStatus: 'ERROR' });
+      await tap('cart-pay');
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await until(() => view.current()?.name === 'checkout', 'the checkout');
+      await appRequestsEnded();
+      expect(view.sent().filter(r => r.includes('/items'))).toEqual([]);
+      expect(view.sent().filter(r => r.endsWith('/finish'))).toHaveLength(1);
+    });
 
     // 10301 is weighed: 8 steps count as one unit, as on the cart screen.
     it.each`

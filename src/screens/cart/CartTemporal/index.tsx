@@ -14,6 +14,7 @@ import { cartTemporalTexts } from './texts';
 import { useCartTemporal } from './useCartTemporal';
 
 const BOTTOM = ['bottom'] as const;
+const QUOTE_GREY = '#888888';
 
 /** A past order's cart, reviewed as it is and paid on its own. */
 export function CartTemporal() {
@@ -43,7 +44,7 @@ export function CartTemporal() {
   return (
     <Screen
       safeArea={BOTTOM}
-      footer={<CartFooter total={screen.total} discount={screen.discount} busy={screen.busy} quote={screen.quote} onPay={screen.pay} editionColours={false} />}
+      footer={<CartFooter total={screen.total} discount={screen.discount} busy={screen.busy} quote={screen.quote} onPay={screen.pay} editionColours={false} quoteColor={QUOTE_GREY} />}
       overlay={overlay}
       testID="cart-temporal"
     >

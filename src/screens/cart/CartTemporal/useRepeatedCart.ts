@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { hasStatus } from '#/api';
 import { getDolarCot } from '#/services/cart';
@@ -16,7 +16,8 @@ export interface RepeatedCartStart {
  * The cart made from a past order, read and changed through the calls by its id
  * whoever is signed in; the shopper's own cart is never touched. Each focus
  * reads the dollar rate and, 500 ms later, posts the lines above the store's
- * stock down to it, then reads the cart and its totals again.
+ * stock down to it, then reads the cart and its totals again. The spinner
+ * covers only the first of these, and ends when the screen loses focus.
  */
 export function useRepeatedCart(start: RepeatedCartStart) {
   const [cart, setCart] = useState<Cart>(start.cart);
@@ -40,10 +41,20 @@ export function useRepeatedCart(start: RepeatedCartStart) {
     }
   }, [cartId]);
 
+  // A step that has not started is dropped only when the screen closes.
+  const mounted = useRef(true);
+  const stepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const steps = useRef<Promise<void>>(Promise.resolve());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(stepTimer.current);
+    };
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
       const stockStep = async () => {
         const lines = linesAboveStock(held.current);
         for (const line of lines) {
@@ -56,23 +67,23 @@ export function useRepeatedCart(start: RepeatedCartStart) {
       };
       (async () => {
         const rate = await getDolarCot();
-        if (!active) {
+        if (!mounted.current) {
           return;
         }
         if (hasStatus(rate, 200) && rate.data) {
           setQuote(rate.data.value);
         }
-        timer = setTimeout(() => {
-          stockStep()
+        clearTimeout(stepTimer.current);
+        stepTimer.current = setTimeout(() => {
+          // One step after another, should a new focus come while one runs.
+          steps.current = steps.current
+            .then(stockStep)
             .catch(() => undefined)
             .finally(() => setOverlay(false));
         }, STOCK_STEP_MS);
       })().catch(() => undefined);
-      // Leaving the screen drops a step that has not started.
-      return () => {
-        active = false;
-        clearTimeout(timer);
-      };
+      // The spinner never stays over the screen in front; the step still runs behind it.
+      return () => setOverlay(false);
     }, [cartId, reload]),
   );
 

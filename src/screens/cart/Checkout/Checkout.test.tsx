@@ -7,11 +7,12 @@ import { logFirebaseEvent } from '#/platform/analytics';
 import { addItemCart, initCart } from '#/services/cart';
 import { addItemCartGuest, initCartGuest } from '#/services/cartGuest';
 import * as storage from '#/storage';
-import { setUpMockBackend } from '../../../../jest/backend';
+import { appRequestsEnded, setUpMockBackend } from '../../../../jest/backend';
 import { aSeller } from '../../../../jest/factories';
 import { renderInStack } from '../../../../jest/navigation';
 import { signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
+import { until } from '../../../../jest/until';
 import { findCart } from '../../../../mock-server/domain/carts';
 import { ConfirmationCheckout } from '../ConfirmationCheckout';
 import { checkoutPage, readCheckoutMessage } from './checkoutPage';
@@ -139,6 +140,94 @@ describe('the web view settings', () => {
   });
 });
 
+describe('the iOS page script, run in a stand-in page', () => {
+  const platform = Platform.OS;
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-04T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    Platform.OS = platform;
+  });
+
+  /** A page at `origin` with the browser parts the script touches; `frames` are the callbacks the page's own frame request got. */
+  function runOn(origin: string) {
+    Platform.OS = 'ios';
+    open({ formId: 'F1' });
+    const script: string = screen.getByTestId('checkout-page').props.injectedJavaScript;
+    const frames: number[] = [];
+    const unregistered: string[] = [];
+    const listeners: Record<string, () => void> = {};
+    const log = jest.fn();
+    const page = {
+      location: { origin },
+      SharedWorker: class {},
+      Worker: class {},
+      WebSocket: class {},
+      requestAnimationFrame: (callback: () => void) => {
+        frames.push(Date.now());
+        callback();
+        return frames.length;
+      },
+      setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+      addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
+    };
+    const registrations = ['a', 'b'].map(name => ({ unregister: () => unregistered.push(name) }));
+    const navigator = { serviceWorker: { getRegistrations: () => Promise.resolve(registrations) } };
+    const ownFrame = page.requestAnimationFrame;
+    // The script runs as the web view runs it: as page code, with these as its globals.
+    // eslint-disable-next-line no-new-func
+    new Function('window', 'navigator', 'console', script)(page, navigator, { log });
+    return { page, ownFrame, frames, unregistered, listeners, log };
+  }
+
+  it('passes at most one frame callback on every 100 ms and loses none', () => {
+    const { page, frames } = runOn(SHOP);
+    const called: number[] = [];
+    const start = Date.now();
+    // A page asking for a frame every 10 ms for one second.
+    for (let i = 0; i < 100; i++) {
+      page.requestAnimationFrame(() => called.push(Date.now() - start));
+      jest.advanceTimersByTime(10);
+    }
+    expect(called.filter(at => at < 1000).length).toBeLessThanOrEqual(10);
+    jest.advanceTimersByTime(20_000);
+    expect(called).toHaveLength(100);
+    const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(100);
+  });
+
+  it('passes a request 100 ms after the last at once, and an earlier one when the 100 ms are up', () => {
+    const { page } = runOn(SHOP);
+    const called: string[] = [];
+    page.requestAnimationFrame(() => called.push('first'));
+    expect(called).toEqual(['first']);
+    jest.advanceTimersByTime(30);
+    page.requestAnimationFrame(() => called.push('early'));
+    jest.advanceTimersByTime(69);
+    expect(called).toEqual(['first']);
+    jest.advanceTimersByTime(1);
+    expect(called).toEqual(['first', 'early']);
+    jest.advanceTimersByTime(100);
+    page.requestAnimationFrame(() => called.push('late'));
+    expect(called).toEqual(['first', 'early', 'late']);
+  });
+
+  it('takes the workers and sockets away, unregisters the service workers and says when the page unloads', async () => {
+    const { page, unregistered, listeners, log } = runOn(SHOP);
+    expect([page.SharedWorker, page.Worker, page.WebSocket]).toEqual([undefined, undefined, undefined]);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(unregistered).toEqual(['a', 'b']);
+    listeners.beforeunload();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a page of another origin as it is', () => {
+    const { page, ownFrame, listeners } = runOn('https://pay.example.net');
+    expect(page.SharedWorker).toEqual(expect.any(Function));
+    expect(page.requestAnimationFrame).toBe(ownFrame);
+    expect(listeners).toEqual({});
+  });
+});
+
 describe('page messages', () => {
   const place = (extra: object = {}) => json({ Action: 'finish_order', data: { orderId: '1400101-01', value: 1200, ...extra } });
 
@@ -162,6 +251,26 @@ describe('page messages', () => {
     await expect(storage.getForceOrders()).resolves.toBeNull();
     expect(opened.stack()).toEqual(['mainTabs', 'cart', 'checkout', 'confirmationCheckout']);
     expect(screen.getByTestId('confirmation-order-number').props.children).toBe('#1400101-01');
+  });
+
+  it('waits for "order_finish" to be logged before it records anything of the order', async () => {
+    const cartId = await guestCart();
+    await storage.saveCartFormId('F1');
+    let logged = () => undefined as void;
+    jest.mocked(logFirebaseEvent).mockImplementationOnce(() => new Promise<void>(resolve => (logged = resolve)));
+    const opened = open({ formId: 'F1' });
+    await act(() => opened.containers.current.cart.updateCart(cartId));
+    post(place());
+    await until(() => jest.mocked(logFirebaseEvent).mock.calls.length > 0, 'the event');
+    await appRequestsEnded();
+    expect(jest.mocked(logFirebaseEvent).mock.calls).toEqual([['order_finish']]);
+    expect(backend().requests.some(r => r.method === 'DELETE')).toBe(false);
+    await expect(storage.getCartFormId()).resolves.toBe('F1');
+    expect(opened.current()?.name).toBe('checkout');
+    act(() => logged());
+    await finished(opened);
+    await expect(storage.getCartFormId()).resolves.toBeNull();
+    expect(findCart(backend().ctx, cartId)?.lines).toEqual([]);
   });
 
   it('a signed-in "finish_order" empties the account\'s cart and remembers the order', async () => {

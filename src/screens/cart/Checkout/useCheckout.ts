@@ -67,7 +67,8 @@ export function useCheckout(isRepeatedOrder: boolean) {
           returnHome(now().navigation);
           return;
         case 'finish_order': {
-          logFirebaseEvent('order_finish');
+          // Logged before anything of the order is recorded.
+          await logFirebaseEvent('order_finish');
           await removeCartFormId();
           if (!isRepeatedOrder) {
             let deleted;

@@ -7,7 +7,6 @@ import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack } from '../../../../jest/navigation';
 import { until } from '../../../../jest/until';
 import { MyOrders } from '.';
-import { myOrdersTexts as texts } from './texts';
 import { forceOrderIds } from './useMyOrders';
 
 const backend = setUpMockBackend();
@@ -69,10 +68,10 @@ describe('the list', () => {
   it('draws only the spinner until the orders arrive, then the title and a card per order in the shop\'s order', async () => {
     render();
     expect(screen.getByTestId('my-orders-spinner')).toBeTruthy();
-    expect(screen.queryByText(texts.title)).toBeNull();
+    expect(screen.queryByText('Mis Pedidos')).toBeNull();
     expect(screen.queryByTestId('my-orders-empty')).toBeNull();
     await loaded(1);
-    expect(screen.getByText(texts.title)).toBeTruthy();
+    expect(screen.getByText('Mis Pedidos')).toBeTruthy();
     const shown = screen.getAllByTestId(/^my-order-\d/).map(card => card.props.testID);
     expect(shown).toEqual(history().filter(o => o.status !== 'payment-pending').map(o => `my-order-${o.id}`));
   });
@@ -82,8 +81,8 @@ describe('the list', () => {
     const statuses = new Set(history().map(o => o.status));
     for (const order of history()) {
       const card = within(screen.getByTestId(`my-order-${order.id}`));
-      expect([order.status, card.queryByText(texts.repeat) !== null]).toEqual([order.status, ['canceled', 'invoiced'].includes(order.status)]);
-      expect(card.getByText(texts.seeDetails)).toBeTruthy();
+      expect([order.status, card.queryByText('Repetir Pedido') !== null]).toEqual([order.status, ['canceled', 'invoiced'].includes(order.status)]);
+      expect(card.getByText('Ver detalles')).toBeTruthy();
     }
     // The history holds each kind: delivered orders get no repeat here.
     expect(['canceled', 'invoiced', 'delivered'].every(s => statuses.has(s))).toBe(true);
@@ -108,7 +107,7 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId(`my-order-${first.id}`));
     expect(current()).toMatchObject({ name: RouteNames.orderDetail, params: { id: first.id } });
     act(() => navigation.goBack());
-    fireEvent.press(within(screen.getByTestId(`my-order-${second.id}`)).getByText(texts.seeDetails));
+    fireEvent.press(within(screen.getByTestId(`my-order-${second.id}`)).getByText('Ver detalles'));
     expect(current()).toMatchObject({ name: RouteNames.orderDetail, params: { id: second.id } });
   });
 });
@@ -145,11 +144,11 @@ describe('no orders', () => {
   `('after $name shows the empty view, whose button goes home', async ({ fault }) => {
     backend().faults.set(fault);
     const { current } = await open();
-    expect(screen.getByText(texts.title)).toBeTruthy();
-    expect(screen.getByText(texts.emptyTitle)).toBeTruthy();
-    expect(screen.getByText(texts.emptyText)).toBeTruthy();
+    expect(screen.getByText('Mis Pedidos')).toBeTruthy();
+    expect(screen.getByText('Aún no hay pedidos.')).toBeTruthy();
+    expect(screen.getByText('Cuando realices tus pedidos, podrás ver aquí toda la información del mismo.')).toBeTruthy();
     expect(screen.queryByTestId('snack')).toBeNull();
-    fireEvent.press(screen.getByText(texts.makeOrder));
+    fireEvent.press(screen.getByText('Hacer un pedido'));
     expect(current()?.name).toBe('home');
   });
 });
@@ -159,11 +158,11 @@ describe('repeating an order', () => {
     backend().carts.create('PELKO', USER);
     const canceled = history().find(o => o.status === 'canceled')!;
     const { current } = await open();
-    fireEvent.press(within(screen.getByTestId(`my-order-${canceled.id}`)).getByText(texts.repeat));
+    fireEvent.press(within(screen.getByTestId(`my-order-${canceled.id}`)).getByText('Repetir Pedido'));
     expect(screen.getByText('¿Repetir pedido?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('repeat-order-repeat'));
     expect(screen.getByTestId('my-orders-spinner')).toBeTruthy();
-    expect(screen.queryByText(texts.title)).toBeNull();
+    expect(screen.queryByText('Mis Pedidos')).toBeNull();
     await until(() => current()?.name === RouteNames.cartTemporal);
     const reorders = backend().requests.filter(r => r.method === 'POST' && r.path.endsWith('/reorder'));
     expect(reorders.map(r => r.path)).toEqual([`${ORDERS_PATH}/${canceled.id}/reorder`]);

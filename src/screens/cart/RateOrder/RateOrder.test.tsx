@@ -24,7 +24,7 @@ const askOnly = (questions: Partial<RateQuestion>[]) => backend().faults.set({ p
 const q = (id: number, type: string, value = `Pregunta ${type} ${id}`, parentId: number | null = null) => ({ id, type, value, parentId });
 
 const Detail = () => null;
-async function open(params: { orderId: string; order?: object; fromDetail?: boolean } = { orderId: delivered().id, order: delivered(), fromDetail: true }) {
+async function open(params: { orderId: string | number; order?: object; fromDetail?: boolean } = { orderId: delivered().id, order: delivered(), fromDetail: true }) {
   // The order detail opens the questionnaire from below it; a push message opens it alone.
   const below = params.fromDetail ? [{ name: RouteNames.orderDetail, params: { id: params.orderId } }] : [];
   const view = renderInStack({ orderDetail: Detail, rateOrder: RateOrder }, [...below, { name: RouteNames.rateOrder, params }]);
@@ -82,6 +82,17 @@ it("asks the shop's top-level questions in order, sends each answer and thanks a
 });
 
 describe('the answer sent for each kind of question', () => {
+  it.each`
+    given       | orderId
+    ${'text'}   | ${'1400003-01'}
+    ${'number'} | ${1400003}
+  `('carries the order id as the opener gave it: $given', async ({ orderId }) => {
+    askOnly([q(1, 'RATING')]);
+    await open({ orderId, order: delivered(), fromDetail: true });
+    await continueAndWait();
+    expect(sends()).toEqual([{ orderId, rating: 1, questionId: 1, comment: '', answer: null }]);
+  });
+
   it.each`
     kind       | answer                                               | body
     ${'RATING'} | ${() => slideTo(6)}                                  | ${{ rating: 6, comment: '', answer: null }}

@@ -82,8 +82,9 @@ export function useRateOrder() {
         return;
       }
       // The answer is not looked at: the questionnaire goes on either way.
+      // The order id goes as the opener gave it, text or a number.
       await postRateQuestion(
-        String(orderId),
+        orderId,
         kind === 'RATING' ? rating : 0,
         question.id,
         kind === 'TEXT' ? comment : '',

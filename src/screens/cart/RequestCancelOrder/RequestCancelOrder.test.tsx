@@ -8,13 +8,20 @@ import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack } from '../../../../jest/navigation';
 import { until } from '../../../../jest/until';
 import { ConfirmationRequestCancelOrder } from '../ConfirmationRequestCancelOrder';
-import { confirmationTexts } from '../ConfirmationRequestCancelOrder/texts';
 import { RequestCancelOrder } from '.';
-import { CANCEL_REASONS, requestCancelTexts as texts } from './texts';
 
 jest.mock('#/platform/analytics');
 
 const backend = setUpMockBackend();
+// The reasons as the screen offers them, in order.
+const REASONS = [
+  'No quiero más este producto',
+  'Compré por error',
+  'La entrega tardará demasiado',
+  'He descubierto un mejor precio en otro lugar',
+  'Prefiero no decir',
+  'Otro',
+];
 const USER = 'u-1001';
 
 const stored = (status: string) => backend().orders.of(USER, 'PELKO').find(o => o.status === status)!;
@@ -30,7 +37,7 @@ async function open(orderId: string | number) {
   return view;
 }
 
-const choose = (reason: string) => fireEvent.press(screen.getByTestId(`cancel-reason-${CANCEL_REASONS.indexOf(reason as never) + 1}`));
+const choose = (reason: string) => fireEvent.press(screen.getByTestId(`cancel-reason-${REASONS.indexOf(reason) + 1}`));
 const confirm = () => fireEvent.press(screen.getByTestId('cancel-confirm'));
 const buttonDisabled = () => screen.getByTestId('cancel-confirm').props.accessibilityState?.disabled === true;
 /** Until the request has its answer and the screen is done with it. */
@@ -42,8 +49,24 @@ beforeEach(async () => {
   jest.mocked(logFirebaseEvent).mockClear();
 });
 
+describe('the form', () => {
+  it('asks why with the six reasons in order, and "Otro" brings its field', async () => {
+    await open(stored('payment-approved').id);
+    expect(screen.getByText('¿Cancelar pedido?')).toBeTruthy();
+    expect(screen.getByText('¿Qué sucedió? Contános por qué deseas cancelar tu pedido!')).toBeTruthy();
+    expect(screen.getAllByTestId(/^cancel-reason-\d$/).map(row => row.props.testID)).toHaveLength(6);
+    REASONS.forEach((reason, i) => expect(screen.getByTestId(`cancel-reason-${i + 1}`)).toHaveTextContent(reason));
+    expect(screen.getByTestId('cancel-confirm')).toHaveTextContent('Confirmar Cancelación');
+    expect(screen.getByText('Tené en cuenta que el pedido actual será cancelado y la cancelación del mismo no puede ser revertida.')).toBeTruthy();
+    expect(screen.queryByText('Dar un motivo para la solicitud de cancelación')).toBeNull();
+    choose('Otro');
+    expect(screen.getByText('Dar un motivo para la solicitud de cancelación')).toBeTruthy();
+    expect(screen.getByTestId('cancel-reason-text').props.placeholder).toBe('Escribí tu mensaje aquí…');
+  });
+});
+
 describe('the reason sent', () => {
-  it.each(CANCEL_REASONS.filter(r => r !== 'Otro'))('"%s" is sent as written', async reason => {
+  it.each(REASONS.filter(r => r !== 'Otro'))('"%s" is sent as written', async reason => {
     const order = stored('payment-approved');
     const { current } = await open(order.id);
     choose(reason);
@@ -109,7 +132,7 @@ describe('after the answer', () => {
     expect(logFirebaseEvent).toHaveBeenCalledWith('order_cancel', { user_id: USER, order_id: order.id });
     expect(await storage.getForceOrders()).toMatch(new RegExp(`^${order.id}:\\d+$`));
     expect(current()?.params).toEqual({ receipt: 'canceled' });
-    expect(screen.getByText(confirmationTexts.canceled.title)).toBeTruthy();
+    expect(screen.getByText('¡Pedido cancelado!')).toBeTruthy();
     expect(backend().orders.of(USER, 'PELKO').find(o => o.id === order.id)?.status).toBe('canceled');
   });
 
@@ -120,7 +143,7 @@ describe('after the answer', () => {
     confirm();
     await until(() => current()?.name === RouteNames.confirmationRequestCancelOrder);
     expect(current()?.params).toEqual({ receipt: 'requested' });
-    expect(screen.getByText(confirmationTexts.inProgress.title)).toBeTruthy();
+    expect(screen.getByText('Estamos trabajando en tu cancelación')).toBeTruthy();
     expect(backend().orders.of(USER, 'PELKO').find(o => o.id === order.id)?.status).toBe('cancellation-requested');
   });
 
@@ -137,7 +160,7 @@ describe('after the answer', () => {
     fireEvent.changeText(screen.getByTestId('cancel-reason-text'), 'Ya no lo necesito');
     confirm();
     await answered();
-    expect(screen.getByTestId('snack')).toHaveTextContent(`ERROR: ${texts.failure}`);
+    expect(screen.getByTestId('snack')).toHaveTextContent('ERROR: Su pedido no se pudo cancelar');
     expect(current()?.name).toBe(RouteNames.requestCancelOrder);
     expect(screen.getByTestId('cancel-reason-text').props.value).toBe('Ya no lo necesito');
     expect(buttonDisabled()).toBe(false);

@@ -5,7 +5,7 @@ import RouteNames from '#/navigation/routeNames';
 import { getCategories } from '#/services/categories';
 import { saveIsVantorYa } from '#/storage';
 import { adRequests, nextAdLoads } from '../../../../jest/ads';
-import { setUpMockBackend } from '../../../../jest/backend';
+import { appRequestsEnded, setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack } from '../../../../jest/navigation';
 import { until } from '../../../../jest/until';
 import { Categories } from '.';
@@ -74,6 +74,26 @@ describe('the grid', () => {
     await until(() => tileReads().length === 3);
     await act(async () => undefined);
     expect(tiles()).toHaveLength(9);
+  });
+
+  it('reads the tiles for a new tree while in front; behind another screen it waits, and the return reads them once', async () => {
+    const view = await open();
+    const app = () => view.containers.current.app;
+    const tree = app().categoriesTree!;
+    await appRequestsEnded();
+    const before = tileReads().length;
+    act(() => app().saveCategories([...tree]));
+    await until(() => tileReads().length === before + 1, 'the read for the new tree');
+
+    await act(async () => view.navigation.navigate(RouteNames.listingPage, { categoryKBR: '1' }));
+    act(() => app().saveCategories([...tree]));
+    await appRequestsEnded();
+    expect(tileReads()).toHaveLength(before + 1);
+
+    await act(async () => view.navigation.goBack());
+    await until(() => tileReads().length === before + 2, 'the read on return');
+    await appRequestsEnded();
+    expect(tileReads()).toHaveLength(before + 2);
   });
 
   it('shows the search unit\'s ad when one loads, and takes it away for good when a load fails', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus, isApiSuccess, type ApiReply } from '#/api/reply';
 import { useAppActions, useAppContext } from '#/contexts/AppContext';
 import { navigateTo } from '#/navigation/navigateTo';
@@ -42,11 +42,21 @@ export function useCategories() {
     });
   }, [saveCategories]);
 
+  // Each focus reads the tiles, and so does a new tree or route category while
+  // the tab is in front; behind another screen they wait for the next focus.
+  const [focusLoad, setFocusLoad] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      setFocusLoad(n => n + 1);
+      // Not read here: a change of either is what starts the read.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [categoriesTree, categoryIdKbr]),
+  );
   const tiles = useScreenData(fetchTiles, {
     initial: NO_TILES,
-    deps: [categoriesTree, categoryIdKbr],
+    deps: [focusLoad],
     usable: Array.isArray,
-    reloadOnFocus: true,
+    enabled: focusLoad > 0,
   });
   const grid = useMemo(() => padToFour(tiles.data), [tiles.data]);
 

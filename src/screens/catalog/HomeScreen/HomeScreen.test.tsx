@@ -13,7 +13,7 @@ import { getSellerByCoord } from '#/services/sellers';
 import * as storage from '#/storage';
 import * as storeModule from '#/storage/store';
 import { aDirection, anOrder, aUser } from '../../../../jest/factories';
-import { setUpMockBackend } from '../../../../jest/backend';
+import { appRequestsEnded, setUpMockBackend } from '../../../../jest/backend';
 import { renderContainers } from '../../../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
@@ -192,6 +192,21 @@ describe('orders', () => {
       fireEvent.press(screen.getByTestId('home-see-my-orders'));
       expect(home.route()).toEqual({ name: 'myOrders', params: {} });
     }
+  });
+
+  it('asks for the orders once at the first show, though the focus and the first show both call for them, and once for a sign-in', async () => {
+    const home = await mountHome(c => signedInAs(c));
+    await home.show();
+    await waitFor(() => expect(ordersAsked()).toBe(1));
+    await waitFor(() => expect(contentsAsked()).toBe(1));
+    await appRequestsEnded();
+    expect(ordersAsked()).toBe(1);
+
+    await act(() => home.c().auth.removeUser());
+    await act(() => signedInAs(home.c()));
+    await waitFor(() => expect(ordersAsked()).toBe(2));
+    await appRequestsEnded();
+    expect(ordersAsked()).toBe(2);
   });
 
   it('refreshes every minute only while in front and signed in; a return loads again; signing out stops it', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { getProductByCategoryId } from '#/services/products';
 import { deleteAllRecentSearches } from '#/storage';
+import { adRequests, nextAdLoads } from '../../../../jest/ads';
 import { appRequestsEnded, setUpMockBackend } from '../../../../jest/backend';
 import { aSeller } from '../../../../jest/factories';
 import { renderInStack } from '../../../../jest/navigation';
@@ -137,7 +138,9 @@ describe('listing a category or a collection', () => {
   it('loads page 1 of 16 and its filters, then pages 2 to 4; later ends of the list bring more until an empty page', async () => {
     open({ categoryKBR: '1' });
     await until(() => pagesOf('/shop/products/categories/1').length >= 4);
-    expect(productReads().slice(0, 5).map(r => (r.path.endsWith('/filters') ? 'filters' : r.page))).toEqual(['1', 'filters', '2', '3', '4']);
+    await idle();
+    // The whole first burst, not only its start: page 1 and its filters, then 2, 3 and 4 (64 products), and no more.
+    expect(productReads().map(r => (r.path.endsWith('/filters') ? 'filters' : r.page))).toEqual(['1', 'filters', '2', '3', '4']);
     expect(productReads().filter(r => r.path === '/shop/products')).toEqual([]);
     expect(logFirebaseEvent).toHaveBeenCalledWith('category_view', { category: '1' });
     expect(logFirebaseEvent).toHaveBeenCalledWith('category_fetch_more_items', { category: '1' });
@@ -240,5 +243,126 @@ describe('listing a category or a collection', () => {
     await appRequestsEnded();
     expect(rows()).toBe(shown);
     expect(pagesOf('/shop/products/categories/1')).toHaveLength(2);
+  });
+});
+
+describe('under faults', () => {
+  const cards = () => screen.queryAllByTestId(/^product-card-\d+$/);
+
+  it.each`
+    failure        | fault
+    ${'a 500'}     | ${{ status: 500 }}
+    ${'a 503'}     | ${{ status: 503 }}
+    ${'a bad body'} | ${{ malformed: true }}
+  `("a category's first page answered with $failure shows the failure, never the earlier category's products", async ({ fault }) => {
+    const { navigation } = open({ categoryKBR: '1' });
+    await until(() => pagesOf('/shop/products/categories/1').length >= 4);
+    await idle();
+    expect(cards().length).toBeGreaterThan(0);
+    backend().faults.set({ path: '/shop/products/categories/2', ...fault });
+    await act(async () => {
+      navigation.setParams({ categoryKBR: '2' } as never);
+    });
+    await until(() => !!screen.queryByTestId('listing-failed'));
+    await appRequestsEnded();
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('listing-failed')).toHaveTextContent(/^Ha ocurrido un error, intentelo más tarde/);
+    expect(screen.getByTestId('listing-strip')).toBeTruthy();
+    // No burst follows a failed first page.
+    expect(pagesOf('/shop/products/categories/2')).toEqual(['1/16']);
+  });
+
+  it('the text cut to 2 letters while a later page of its search is on its way lowers "loading more", and no 2-letter page leaves', async () => {
+    fakeTimeoutsOnly();
+    open();
+    await search('arroz');
+    await until(() => !!screen.queryByTestId('listing-suggestions'));
+    const release = backend().faults.hold({ path: '/shop/products', times: 1 });
+    await act(() => fireEvent.press(screen.getByTestId('listing-see-more')));
+    await until(() => !!screen.queryByTestId('listing-grid'));
+    await act(async () => {
+      screen.getByTestId('listing-grid').props.onEndReached?.();
+    });
+    await until(() => pagesOf('/shop/products').length === 2);
+    expect(screen.getByTestId('listing-loading-more')).toBeTruthy();
+    await type('ar');
+    expect(screen.queryByTestId('listing-loading-more')).toBeNull();
+    release();
+    await appRequestsEnded();
+    await act(async () => {
+      screen.queryByTestId('listing-grid')?.props.onEndReached?.();
+    });
+    await appRequestsEnded();
+    expect(productReads().filter(r => r.path === '/shop/products').map(r => r.q)).toEqual(['arroz', 'arroz']);
+    // A new search pages again.
+    await search('leche');
+    await until(() => !!screen.queryByTestId('listing-suggestions'));
+    await act(() => fireEvent.press(screen.getByTestId('listing-see-more')));
+    await endOfList();
+    expect(productReads().filter(r => r.path === '/shop/products').map(r => `${r.q} ${r.page}`)).toEqual(['arroz 1', 'arroz 2', 'leche 1', 'leche 2']);
+  });
+
+  it('a store change while a later page is on its way lowers "loading more" and reloads page 1', async () => {
+    const { containers } = open({ categoryKBR: '1' });
+    await until(() => pagesOf('/shop/products/categories/1').length >= 1);
+    const release = backend().faults.hold({ path: '/shop/products/categories/1', times: 1 });
+    await until(() => pagesOf('/shop/products/categories/1').length >= 2);
+    expect(screen.getByTestId('listing-loading-more')).toBeTruthy();
+    const hold102 = backend().faults.hold({ path: '/shop/products/categories/1', times: 1 });
+    await act(() => containers.current.app.saveSeller(aSeller({ id: '102' })));
+    await until(() => productReads().some(r => r.seller === '102'));
+    expect(screen.queryByTestId('listing-loading-more')).toBeNull();
+    release();
+    hold102();
+    await until(() => pagesOf('/shop/products/categories/1').length >= 6);
+    await idle();
+    // The late page of the old store is dropped: the new store's burst runs in full.
+    expect(productReads().filter(r => r.seller === '102' && r.path === '/shop/products/categories/1').map(r => r.page)).toEqual(['1', '2', '3', '4']);
+  });
+});
+
+describe('a store change while listing', () => {
+  it('reloads page 1 of the category with no filter: the old store\'s filter values may not exist at the new one', async () => {
+    const { containers } = open({ categoryKBR: '1' });
+    await until(() => pagesOf('/shop/products/categories/1').length >= 4);
+    await idle();
+    await act(() => fireEvent.press(screen.getByTestId('listing-filters')));
+    await act(() => screen.UNSAFE_getByProps({ showFiltersOptions: true }).props.onSaveFilters([{ id: 'price-asc', fatherId: 'orderby' }]));
+    await idle();
+    expect(screen.getByTestId('listing-filters-badge')).toHaveTextContent('1');
+    backend().requests.length = 0;
+    await act(() => containers.current.app.saveSeller(aSeller({ id: '102' })));
+    await until(() => pagesOf('/shop/products/categories/1').length >= 4);
+    await idle();
+    expect(productReads()[0]).toMatchObject({ path: '/shop/products/categories/1', page: '1', seller: '102' });
+    expect(productReads().filter(r => r.path === '/shop/products')).toEqual([]);
+    expect(screen.queryByTestId('listing-filters-badge')).toBeNull();
+  });
+});
+
+describe('the search ad', () => {
+  const boxHeight = () => {
+    const style = [screen.getByTestId('listing-ad-box').props.style].flat(3) as { height?: unknown }[];
+    return style.reduce<unknown>((h, part) => (part && 'height' in part ? part.height : h), undefined);
+  };
+
+  it('asks the search unit once with its targeting; a loaded ad opens the box over a listing', async () => {
+    nextAdLoads();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open({ categoryKBR: '1' });
+    await until(() => !!screen.queryByTestId('listing-ad'));
+    await idle();
+    expect(adRequests()).toEqual([['/0000000/example-app-search', { customTargeting: { ENV: expect.any(String), Site: expect.any(String) } }]]);
+    expect(log).toHaveBeenCalledWith('Ad loaded successfully');
+    expect(boxHeight()).not.toBe(0);
+  });
+
+  it('an ad that finds no fill keeps the box shut and says why', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open({ categoryKBR: '1' });
+    await until(() => log.mock.calls.some(([line]) => String(line).startsWith('Ad failed to load:')));
+    await idle();
+    expect(boxHeight()).toBe(0);
+    expect(screen.queryByTestId('listing-ad')).toBeNull();
   });
 });

@@ -33,7 +33,6 @@ export function ListingPage() {
   const { state, view } = page;
   const primary = colorPallete.primary;
   const ad = useAdSpring();
-  const isAdLoaded = false;
 
   const openProduct = useCallback(
     (product: Product) => navigateTo(navigation, RouteNames.productDetail, { product }),
@@ -70,6 +69,20 @@ export function ListingPage() {
       <EmptySearch size={120} />
       <TextFont style={styles.grey}>{texts.noResultsText}</TextFont>
       <Pressable onPress={page.goBack} style={[styles.button, { backgroundColor: primary }]} accessibilityRole="button" testID="listing-no-results-back">
+        <TextFont fontWeight="600" style={styles.buttonText}>
+          {texts.goBack}
+        </TextFont>
+      </Pressable>
+    </View>
+  );
+
+  // A failed first page empties the list and says so.
+  const failed = (
+    <View style={styles.centre} testID="listing-failed">
+      <TextFont fontWeight="600" style={styles.title}>
+        {texts.failedTitle}
+      </TextFont>
+      <Pressable onPress={page.goBack} style={[styles.button, { backgroundColor: primary }]} accessibilityRole="button" testID="listing-failed-back">
         <TextFont fontWeight="600" style={styles.buttonText}>
           {texts.goBack}
         </TextFont>
@@ -145,7 +158,7 @@ export function ListingPage() {
       <ProductGrid
         products={state.products}
         header={strip}
-        empty={noResults}
+        empty={page.failed ? failed : noResults}
         loadingMore={state.isLoadingMore}
         primary={primary}
         onEndReached={page.onEndReached}
@@ -207,7 +220,7 @@ export function ListingPage() {
           <TextFont style={styles.filterLabel}>{texts.filters}</TextFont>
         </Pressable>
       </View>
-      <AdBox height={ad.height} shown={isAdLoaded && view !== 'firstTime'} />
+      <AdBox height={ad.height} shown={state.isAdLoaded && view !== 'firstTime'} onLoaded={page.onAdLoaded} onFailed={page.onAdFailed} />
       <View style={styles.content}>{content}</View>
     </Screen>
   );

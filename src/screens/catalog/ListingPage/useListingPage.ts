@@ -20,69 +20,140 @@ import { getRecentSearch, saveRecentSearh, type RecentSearch } from '#/storage';
 import type { Category, FilterGroup, Product, SelectedFilter } from '#/types';
 import { buildFiltersRequest } from '../components/listingFilters';
 import { productRecentSearch } from '../components/SearchRows';
+import {
+  MIN_SEARCH_LENGTH,
+  listingInitialState,
+  listingReducer,
+  listingView,
+  type ListingEvent,
+  type ListingRequest,
+  type ListingState,
+} from './listingReducer';
+
+export { MIN_SEARCH_LENGTH, listingView, type ListingState, type ListingView } from './listingReducer';
 
 export const SEARCH_DELAY_MS = 200;
-export const MIN_SEARCH_LENGTH = 3;
 export const LISTING_PAGE_SIZE = 16;
 export const SEARCH_PAGE_SIZE = 32;
-/** Pages asked for one after another after a listing's first page (and per later end of list). */
-const BURST = 4;
-const LISTING_ONLY_GROUPS = ['department', 'category', 'sub_category'];
 const RECENT_SHOWN = 6;
 
-export interface ListingState {
-  products: Product[];
-  page: number;
-  listedCategory: string;
-  listedCollection: string;
-  isListingMode: boolean;
-  isLoadingList: boolean;
-  isSearching: boolean;
-  isLoadingMore: boolean;
-  listEnded: boolean;
-  burstStep: number;
-  searchText: string;
-  showSuggestions: boolean;
-  seeMorePressed: boolean;
-  showFullResults: boolean;
-  recentSearches: RecentSearch[];
-  filterGroups: FilterGroup[];
-  selectedFilters: SelectedFilter[];
-  isFilterSheetOpen: boolean;
-  stripCategories: Category[];
-  isFastDeliveryClosedVisible: boolean;
-  /** Which call brings the later pages of what is shown. */
-  source: 'listing' | 'search' | 'filters';
-}
-
-export type ListingView = 'loading' | 'firstTime' | 'recent' | 'suggestions' | 'grid';
-
-/** The content under the search row: the first rule that holds. */
-export function listingView(s: ListingState): ListingView {
-  if (s.isLoadingList || s.isSearching) {
-    return 'loading';
-  }
-  if (!s.searchText && !s.recentSearches.length && !s.isListingMode && !s.products.length) {
-    return 'firstTime';
-  }
-  if (s.searchText.length < MIN_SEARCH_LENGTH && s.recentSearches.length && !s.isListingMode && !s.showFullResults) {
-    return 'recent';
-  }
-  if (s.showSuggestions && !s.seeMorePressed && s.products.length) {
-    return 'suggestions';
-  }
-  return 'grid';
-}
-
 type ListingRoute = RouteProp<TabParamList, 'listingPage'>;
+type ListingReply = ApiReply<Product[] | { products: Product[] }>;
 
-const productsOf = (reply: ApiReply<Product[] | { products: Product[] }>): Product[] => {
+const productsOf = (reply: ListingReply): Product[] | undefined => {
   if (!hasStatus(reply, 200, 206)) {
-    return [];
+    return undefined;
   }
   const body = reply.data;
   return (Array.isArray(body) ? body : body?.products) ?? [];
 };
+
+const searchProductsOf = (reply: ApiReply<Product[]>): Product[] | undefined => (hasStatus(reply, 200) ? reply.data ?? [] : undefined);
+
+/** Sends one request of the page and gives the event its answer makes. */
+async function perform(request: ListingRequest, store: string): Promise<ListingEvent> {
+  const failed: ListingEvent = { type: 'loadFailed', request };
+  const arrived = (products: Product[] | undefined, groups?: FilterGroup[]): ListingEvent =>
+    products ? { type: 'pageArrived', request, products, groups } : failed;
+  switch (request.kind) {
+    case 'listingFirst':
+    case 'listingPage': {
+      const { category, collection } = request;
+      const page = request.kind === 'listingPage' ? request.page : 1;
+      if (request.kind === 'listingPage') {
+        logFirebaseEvent(category ? 'category_fetch_more_items' : 'collection_fetch_more_items', category ? { category } : { collection });
+      }
+      const products = productsOf(
+        category
+          ? await getProductByCategoryId(category, store, page, LISTING_PAGE_SIZE)
+          : await getProductByCollection(collection, store, page, LISTING_PAGE_SIZE),
+      );
+      if (!products || request.kind === 'listingPage') {
+        return arrived(products);
+      }
+      const filters = category ? await getFiltersCategory(category) : await getFiltersCollection(collection);
+      return arrived(products, hasStatus(filters, 200) ? filters.data ?? [] : undefined);
+    }
+    case 'searchFirst': {
+      const products = searchProductsOf(await getProducts(store, request.text, 1, SEARCH_PAGE_SIZE));
+      if (!products) {
+        return failed;
+      }
+      const filters = await getFiltersSearch(request.text);
+      return arrived(products, hasStatus(filters, 200) ? filters.data ?? [] : undefined);
+    }
+    case 'searchPage':
+      return arrived(searchProductsOf(await getProducts(store, request.text, request.page, SEARCH_PAGE_SIZE)));
+    case 'filterFirst':
+    case 'filterPage': {
+      const { filters, orderBy } = buildFiltersRequest(request.selection, {
+        categoryKey: request.category || undefined,
+        collectionKey: request.collection || undefined,
+      });
+      const page = request.kind === 'filterPage' ? request.page : 1;
+      return arrived(searchProductsOf(await getProducts(store, request.text, page, SEARCH_PAGE_SIZE, filters, orderBy)));
+    }
+  }
+}
+
+/** The page's state as a reducer over its events; `send` gives the state it led to. */
+function useListingState(initial: () => ListingState) {
+  const ref = useRef<ListingState | undefined>(undefined);
+  if (!ref.current) {
+    ref.current = initial();
+  }
+  const [state, setState] = useState(ref.current);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const send = useCallback((event: ListingEvent) => {
+    if (mounted.current) {
+      ref.current = listingReducer(ref.current as ListingState, event);
+      setState(ref.current);
+    }
+    return ref.current as ListingState;
+  }, []);
+  return { state, send };
+}
+
+/** The effects the state asks for: the request on its way, the search timer, the parameters to clear. */
+function useListingEffects(state: ListingState, send: (event: ListingEvent) => ListingState, store: string | undefined) {
+  const navigation = useNavigation();
+  const storeRef = useRef(store);
+  storeRef.current = store;
+
+  const sent = useRef<ListingRequest | undefined>(undefined);
+  const { request } = state;
+  useEffect(() => {
+    if (!request || sent.current === request) {
+      return;
+    }
+    sent.current = request;
+    perform(request, storeRef.current ?? '')
+      .then(send)
+      .catch(() => send({ type: 'loadFailed', request }));
+  }, [request, send]);
+
+  const { searchTimer } = state;
+  useEffect(() => {
+    if (searchTimer === undefined) {
+      return undefined;
+    }
+    const timer = setTimeout(() => send({ type: 'searchTimerFired', load: searchTimer }), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchTimer, send]);
+
+  const { paramsClearings } = state;
+  useEffect(() => {
+    if (paramsClearings) {
+      navigation.setParams({ categoryKBR: undefined, collectionKBR: undefined, toSearchBar: undefined } as never);
+    }
+  }, [paramsClearings, navigation]);
+}
 
 /** The listing and search page: its modes, loads, paging and the store change. */
 export function useListingPage() {
@@ -91,229 +162,23 @@ export function useListingPage() {
   const params = route.params ?? {};
   const { seller, secondaryHomeId } = useAppContext();
   const sellerId = seller?.id;
-  const sellerRef = useRef(sellerId);
-  sellerRef.current = sellerId;
-
-  const stateRef = useRef<ListingState>({
-    products: [],
-    page: 1,
-    listedCategory: params.categoryKBR ?? '',
-    listedCollection: params.collectionKBR ?? '',
-    isListingMode: false,
-    isLoadingList: false,
-    isSearching: false,
-    isLoadingMore: false,
-    listEnded: false,
-    burstStep: 0,
-    searchText: '',
-    showSuggestions: false,
-    seeMorePressed: false,
-    showFullResults: false,
-    recentSearches: [],
-    filterGroups: [],
-    selectedFilters: [],
-    isFilterSheetOpen: false,
-    stripCategories: [],
-    isFastDeliveryClosedVisible: false,
-    source: 'listing',
-  });
-  const [state, setState] = useState(stateRef.current);
-  const update = useCallback((patch: Partial<ListingState>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Each first-page load takes a new number; answers of an older one are dropped.
-  const loadId = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      loadId.current += 1;
-      clearTimeout(timer.current);
-    },
-    [],
-  );
-  const current = (id: number) => mounted.current && id === loadId.current;
+  const { state, send } = useListingState(() => listingInitialState(params));
+  useListingEffects(state, send, sellerId);
 
   const readRecent = useCallback(() => {
     getRecentSearch(RECENT_SHOWN)
-      .then(list => mounted.current && update({ recentSearches: list ?? [] }))
+      .then(list => send({ type: 'recentArrived', list: list ?? [] }))
       .catch(() => undefined);
-  }, [update]);
-
-  // Later pages: one of the filter load or the search, or a burst of listing pages.
-  const fetchMore = useCallback(
-    async (id: number) => {
-      const s = stateRef.current;
-      if (s.listEnded || s.isLoadingMore || !current(id)) {
-        return;
-      }
-      const store = sellerRef.current ?? '';
-      if (s.source !== 'listing') {
-        update({ isLoadingMore: true });
-        const p = s.page + 1;
-        const reply =
-          s.source === 'filters'
-            ? await (() => {
-                const { filters, orderBy } = buildFiltersRequest(s.selectedFilters, {
-                  categoryKey: s.listedCategory || undefined,
-                  collectionKey: s.listedCollection || undefined,
-                });
-                return getProducts(store, s.searchText, p, SEARCH_PAGE_SIZE, filters, orderBy);
-              })()
-            : await getProducts(store, s.searchText, p, SEARCH_PAGE_SIZE);
-        if (!current(id)) {
-          return;
-        }
-        if (hasStatus(reply, 200)) {
-          const list = reply.data ?? [];
-          update(list.length ? { products: [...stateRef.current.products, ...list], page: p } : { listEnded: true });
-        }
-        update({ isLoadingMore: false });
-        return;
-      }
-      const { listedCategory: category, listedCollection: collection } = s;
-      if (!category && !collection) {
-        return;
-      }
-      update({ isLoadingMore: true });
-      for (let step = 1; step <= BURST; step++) {
-        const p = stateRef.current.page + 1;
-        update({ burstStep: step });
-        let reply: ApiReply<Product[] | { products: Product[] }>;
-        if (category) {
-          logFirebaseEvent('category_fetch_more_items', { category });
-          reply = await getProductByCategoryId(category, store, p, LISTING_PAGE_SIZE);
-        } else {
-          logFirebaseEvent('collection_fetch_more_items', { collection });
-          reply = await getProductByCollection(collection, store, p, LISTING_PAGE_SIZE);
-        }
-        if (!current(id)) {
-          return;
-        }
-        // A failed page ends nothing: the next step asks for the same page again.
-        if (hasStatus(reply, 200, 206)) {
-          const list = productsOf(reply as ApiReply<Product[] | { products: Product[] }>);
-          if (!list.length) {
-            update({ listEnded: true });
-            break;
-          }
-          update({ products: [...stateRef.current.products, ...list], page: p });
-        }
-      }
-      update({ burstStep: 0, isLoadingMore: false });
-    },
-    [update],
-  );
-
-  // First page of a category or collection, then its filter groups, then the burst.
-  const fetchItems = useCallback(
-    async (category: string, collection: string) => {
-      const id = ++loadId.current;
-      clearTimeout(timer.current);
-      update({
-        listedCategory: category,
-        listedCollection: collection,
-        isLoadingList: true,
-        listEnded: false,
-        searchText: '',
-        showFullResults: false,
-        showSuggestions: false,
-        isSearching: false,
-        isListingMode: true,
-        source: 'listing',
-      });
-      const store = sellerRef.current ?? '';
-      const reply: ApiReply<Product[] | { products: Product[] }> = category
-        ? await getProductByCategoryId(category, store, 1, LISTING_PAGE_SIZE)
-        : await getProductByCollection(collection, store, 1, LISTING_PAGE_SIZE);
-      if (!current(id)) {
-        return;
-      }
-      if (hasStatus(reply, 200, 206)) {
-        const filters = category ? await getFiltersCategory(category) : await getFiltersCollection(collection);
-        if (!current(id)) {
-          return;
-        }
-        if (hasStatus(filters, 200)) {
-          const groups = filters.data ?? [];
-          update({
-            filterGroups: category ? groups.filter(g => !LISTING_ONLY_GROUPS.includes(String(g.id))) : groups,
-            selectedFilters: [],
-          });
-        }
-        const list = productsOf(reply);
-        update(list.length ? { products: list, page: 1 } : { products: [] });
-      }
-      update({ isLoadingList: false, isLoadingMore: false });
-      fetchMore(id);
-    },
-    [update, fetchMore],
-  );
-
-  // Page 1 of a text search; the wait before it is the search timer.
-  const searchFirstPage = useCallback(async () => {
-    const text = stateRef.current.searchText;
-    if (text.length < MIN_SEARCH_LENGTH) {
-      return;
-    }
-    const id = ++loadId.current;
-    const reply = await getProducts(sellerRef.current ?? '', text, 1, SEARCH_PAGE_SIZE);
-    if (!current(id)) {
-      return;
-    }
-    if (hasStatus(reply, 200)) {
-      update({ products: reply.data ?? [], page: 1, source: 'search' });
-      const filters = await getFiltersSearch(text);
-      if (!current(id)) {
-        return;
-      }
-      if (hasStatus(filters, 200)) {
-        update({ filterGroups: filters.data ?? [], selectedFilters: [] });
-      }
-    }
-    const s = stateRef.current;
-    update({
-      ...(s.seeMorePressed ? {} : { showSuggestions: !s.showFullResults }),
-      isSearching: false,
-      isLoadingMore: false,
-    });
-  }, [update]);
-
-  const clearListingParams = useCallback(
-    (extra: Partial<NonNullable<TabParamList['listingPage']>> = {}) => {
-      navigation.setParams({ categoryKBR: undefined, collectionKBR: undefined, ...extra } as never);
-    },
-    [navigation],
-  );
+  }, [send]);
 
   const onChangeText = useCallback(
     (text: string) => {
-      update({ searchText: text });
-      if (stateRef.current.isLoadingList) {
-        return;
-      }
-      clearTimeout(timer.current);
-      if (text.length >= MIN_SEARCH_LENGTH) {
-        clearListingParams();
-        update({
-          seeMorePressed: false,
-          listEnded: false,
-          isListingMode: false,
-          listedCategory: '',
-          listedCollection: '',
-          isSearching: true,
-        });
-        timer.current = setTimeout(searchFirstPage, SEARCH_DELAY_MS);
-      } else {
-        // An older search's answer must not land under a short text.
-        loadId.current += 1;
-        update({ isSearching: false, showFullResults: false, showSuggestions: false });
+      const next = send({ type: 'textChanged', text });
+      if (!next.isLoadingList && text.length < MIN_SEARCH_LENGTH) {
         readRecent();
       }
     },
-    [update, clearListingParams, searchFirstPage, readRecent],
+    [send, readRecent],
   );
 
   // Listing parameters: the view events always, a load when none runs.
@@ -325,89 +190,27 @@ export function useListingPage() {
     if (collectionKBR) {
       logFirebaseEvent('collection_view', { collection: collectionKBR });
     }
-    if (!stateRef.current.isLoadingList && (categoryKBR || collectionKBR)) {
-      fetchItems(categoryKBR ?? '', categoryKBR ? '' : collectionKBR ?? '');
+    if (categoryKBR || collectionKBR) {
+      send({ type: 'listingAsked', category: categoryKBR ?? '', collection: collectionKBR ?? '' });
     }
-  }, [categoryKBR, collectionKBR, fetchItems]);
+  }, [categoryKBR, collectionKBR, send]);
 
-  // The store: once at mount (clearing the parameters just acted on) and on each change.
+  // The store: once at mount and on each change.
   const storeSeen = useRef(false);
   useEffect(() => {
-    const atMount = !storeSeen.current;
+    send({ type: 'storeChanged', atMount: !storeSeen.current });
     storeSeen.current = true;
-    if (stateRef.current.isLoadingList) {
-      if (atMount) {
-        clearListingParams({ toSearchBar: undefined });
-      }
-      return;
-    }
-    clearListingParams({ toSearchBar: undefined });
-    const s = stateRef.current;
-    if (!atMount && s.isListingMode && (s.listedCategory || s.listedCollection)) {
-      // The listed category or collection, again for the new store.
-      fetchItems(s.listedCategory, s.listedCategory ? '' : s.listedCollection);
-      return;
-    }
-    loadId.current += 1;
-    clearTimeout(timer.current);
-    update({
-      listEnded: false,
-      products: [],
-      page: 1,
-      searchText: '',
-      showSuggestions: false,
-      isSearching: false,
-      showFullResults: false,
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sellerId]);
+  }, [sellerId, send]);
 
-  // Mount: the category strip, the recent searches.
+  // Mount: the category strip.
   useEffect(() => {
     getCategories(secondaryHomeId)
-      .then(reply => {
-        if (mounted.current && hasStatus(reply, 200)) {
-          update({ stripCategories: reply.data?.data ?? [] });
-        }
-      })
+      .then(reply => hasStatus(reply, 200) && send({ type: 'stripArrived', categories: reply.data?.data ?? [] }))
       .catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useFocusEffect(readRecent);
-
-  const onEndReached = useCallback(() => {
-    const s = stateRef.current;
-    if (s.isLoadingList || s.isSearching || s.isLoadingMore) {
-      return;
-    }
-    fetchMore(loadId.current);
-  }, [fetchMore]);
-
-  const applyFilters = useCallback(
-    async (selection: SelectedFilter[]) => {
-      update({ selectedFilters: selection, isFilterSheetOpen: false });
-      const s = stateRef.current;
-      if (s.isLoadingList || s.isSearching || !(s.listedCategory || s.listedCollection || s.searchText)) {
-        return;
-      }
-      const id = ++loadId.current;
-      update({ isLoadingList: true, listEnded: false });
-      const { filters, orderBy } = buildFiltersRequest(selection, {
-        categoryKey: s.listedCategory || undefined,
-        collectionKey: s.listedCollection || undefined,
-      });
-      const reply = await getProducts(sellerRef.current ?? '', s.searchText, 1, SEARCH_PAGE_SIZE, filters, orderBy);
-      if (!current(id)) {
-        return;
-      }
-      if (hasStatus(reply, 200)) {
-        update({ products: reply.data ?? [], page: 1, source: 'filters' });
-      }
-      update({ isLoadingList: false, isLoadingMore: false });
-    },
-    [update],
-  );
 
   const saveRecent = (entry: RecentSearch) => {
     saveRecentSearh(entry).catch(() => undefined);
@@ -424,13 +227,11 @@ export function useListingPage() {
 
   const onPressSugestionSeeMore = useCallback(() => {
     Keyboard.dismiss();
-    update({ seeMorePressed: true });
-    const text = stateRef.current.searchText;
+    const { searchText: text } = send({ type: 'seeMorePressed' });
     if (text.length >= MIN_SEARCH_LENGTH) {
       saveRecent({ type: 'listing', query: text, name: text });
-      update({ showSuggestions: false });
     }
-  }, [update]);
+  }, [send]);
 
   const onPressRecentSearch = useCallback(
     (entry: RecentSearch) => {
@@ -439,10 +240,10 @@ export function useListingPage() {
         navigateTo(navigation, RouteNames.productDetail, { productId: String(entry.productId) });
         return;
       }
-      update({ showFullResults: true });
+      send({ type: 'recentTextPressed' });
       onChangeText(entry.query ?? entry.name);
     },
-    [navigation, update, onChangeText],
+    [navigation, send, onChangeText],
   );
 
   const onPressPrimaryCategory = useCallback(
@@ -467,13 +268,14 @@ export function useListingPage() {
   return {
     state: s,
     view: listingView(s),
+    failed: s.loadFailed,
     focusSearch: params.toSearchBar === true,
     goBackToRoute: goBackTo,
     showStrip: !!s.listedCategory && (secondaryHomeId === undefined || secondaryHomeId === null),
     showFiltersOptions: s.searchText.length > MIN_SEARCH_LENGTH || !!s.listedCategory || !!s.listedCollection,
     onChangeText,
-    onEndReached,
-    applyFilters,
+    onEndReached: useCallback(() => send({ type: 'endReached' }), [send]),
+    applyFilters: useCallback((selection: SelectedFilter[]) => send({ type: 'filtersApplied', selection }), [send]),
     onPressSugestion,
     onPressSugestionSeeMore,
     onPressRecentSearch,
@@ -481,9 +283,11 @@ export function useListingPage() {
     goBack,
     goBackArrow,
     goCategories: useCallback(() => navigateTo(navigation, RouteNames.categories), [navigation]),
-    toggleFilters: useCallback(() => update({ isFilterSheetOpen: !stateRef.current.isFilterSheetOpen }), [update]),
-    closeFilters: useCallback(() => update({ isFilterSheetOpen: false }), [update]),
-    showFastDeliveryClosed: useCallback(() => update({ isFastDeliveryClosedVisible: true }), [update]),
-    hideFastDeliveryClosed: useCallback(() => update({ isFastDeliveryClosedVisible: false }), [update]),
+    toggleFilters: useCallback(() => send({ type: 'filterSheetToggled' }), [send]),
+    closeFilters: useCallback(() => send({ type: 'filterSheetClosed' }), [send]),
+    showFastDeliveryClosed: useCallback(() => send({ type: 'fastDeliveryClosedShown', visible: true }), [send]),
+    hideFastDeliveryClosed: useCallback(() => send({ type: 'fastDeliveryClosedShown', visible: false }), [send]),
+    onAdLoaded: useCallback(() => send({ type: 'adLoaded' }), [send]),
+    onAdFailed: useCallback(() => send({ type: 'adFailed' }), [send]),
   };
 }

@@ -451,3 +451,77 @@ describe('the favourite button', () => {
     expect(c().error.invalidToken).toBeFalsy();
   });
 });
+
+describe('the product page settles', () => {
+  const relatedCards = () => screen.queryAllByTestId(/^product-card-tap-/);
+
+  it.each`
+    mode        | fast
+    ${'normal'} | ${false}
+    ${'fast'}   | ${true}
+  `('$mode delivery: an answer whose id is the number of the asked text id keeps its rows and ends its placeholders', async ({ fast }) => {
+    const record = { ...(await realRecord(FIRST)), id: Number(FIRST) };
+    backend().faults.set({ path: '/shop/products/:id', method: 'GET', status: 200, body: record });
+    await openPage({ productId: FIRST }, { fast });
+    await loadsEnded(1);
+    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
+    expect(screen.getByTestId('product-detail-add')).toBeTruthy();
+    await waitFor(() => expect(relatedCards().length).toBeGreaterThan(0));
+  });
+
+  it.each`
+    failure                              | second
+    ${'a 500'}                           | ${{ status: 500 }}
+    ${'no answer'}                       | ${undefined}
+  `('fast delivery: a second read that gets $failure shows the first answer, with its footer', async ({ second }) => {
+    const real = jest.requireActual<typeof products>('#/services/products').getProductById;
+    let reads = 0;
+    jest.spyOn(products, 'getProductById').mockImplementation((id, seller) => {
+      reads += 1;
+      return reads === 2 ? Promise.resolve(second as ApiReply<ProductDetailRecord>) : real(id, seller);
+    });
+    await openPage({ productId: FIRST }, { fast: true });
+    await loadsEnded(1);
+    expect(reads).toBe(2);
+    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
+    expect(screen.getByText(`• SKU:${FIRST}`)).toBeTruthy();
+    expect(screen.getByTestId('product-detail-add')).toBeTruthy();
+  });
+
+  it('a load that throws still ends its placeholders', async () => {
+    const first = deferred<void>();
+    jest.spyOn(products, 'getProductById').mockImplementation(async (id, seller) => {
+      await first.promise;
+      throw new Error(`no product ${id} ${seller}`);
+    });
+    await openPage({ productId: FIRST });
+    expect(screen.getByTestId('product-detail-loading')).toBeTruthy();
+    await act(async () => first.resolve());
+    await waitFor(() => expect(screen.queryByTestId('product-detail-loading')).toBeNull());
+  });
+
+  it('a new store while the page is in front loads the product again for it: an unavailable product becomes buyable', async () => {
+    const record = await realRecord(FIRST);
+    const unavailable = { ...record, items: record.items.map(item => ({ ...item, available: false, availableQty: 0 })) };
+    backend().faults.set({ path: '/shop/products/:id', method: 'GET', status: 200, body: unavailable, times: 1 });
+    const { c } = await openPage({ productId: FIRST });
+    await loadsEnded(1);
+    expect(screen.getByTestId('product-detail-see-availability')).toHaveTextContent(/Ver Disponibilidad/);
+    await act(async () => c().app.saveSeller({ ...c().app.seller, id: '102' }));
+    await loadsEnded(2);
+    expect(productReads().map(r => r.query?.seller ?? r.seller)).toEqual(['101', '102']);
+    expect(screen.getByTestId('product-detail-add')).toHaveTextContent('Agregar');
+    expect(screen.queryByTestId('product-detail-see-availability')).toBeNull();
+    // A reload, not a new view.
+    expect(jest.mocked(logFirebaseEvent).mock.calls.filter(([name]) => name === 'product_detail_view')).toHaveLength(1);
+  });
+
+  it('the comment field of fast delivery has 4 lines', async () => {
+    const record = { ...(await realRecord(FIRST)), hasComment: true };
+    backend().faults.set({ path: '/shop/products/:id', method: 'GET', status: 200, body: record });
+    await openPage({ productId: FIRST }, { fast: true });
+    await loadsEnded(1);
+    expect(screen.getByTestId('product-detail-comment').props).toMatchObject({ multiline: true, numberOfLines: 4 });
+  });
+});
+

@@ -136,6 +136,7 @@ export function ProductDetail() {
                         <TextFont>{texts.comments}</TextFont>
                         <Input
                           textArea
+                          lines={4}
                           color={colors.black}
                           heigth={90}
                           placeholder={texts.commentPlaceholder}

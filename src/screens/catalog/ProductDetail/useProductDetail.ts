@@ -1,46 +1,165 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api/reply';
 import { useAppContext } from '#/contexts/AppContext';
-import { useCartContext } from '#/contexts/CartContext';
+import { useCartContext, type CartContextValue } from '#/contexts/CartContext';
 import { SnackStatus, useNotificationsActions } from '#/contexts/NotificationsContext';
 import { navigateTo, type Navigator } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { MainStackParamList } from '#/navigation/types';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { getProductByCategoryId, getProductById, getProductsRelated, getProductsSaw } from '#/services/products';
-import type { Cart, ImageHighlight, Product, ProductDetailRecord } from '#/types';
+import type { Cart, Product } from '#/types';
 import { useAddToCartStepper, type StepperProduct } from '#/screens/cart/shared';
+import {
+  productPageInitialState,
+  productPageReducer,
+  shownIdOf,
+  type CartReading,
+  type ProductPageEvent,
+  type ProductPageState,
+  type TemperatureOption,
+} from './productDetailReducer';
 import { productDetailTexts as texts } from './texts';
 
-/** The temperature a fast-delivery cart line is received at. */
-export type TemperatureOption = { id: 'cold'; value: string } | { id: 'warm'; value: string };
-export const COLD: TemperatureOption = Object.freeze({ id: 'cold', value: texts.cold });
-export const WARM: TemperatureOption = Object.freeze({ id: 'warm', value: texts.warm });
-
-/** The product the page holds: the route's record, then each loaded one. */
-export interface HeldProduct {
-  id: string;
-  imageHighlights?: ImageHighlight[];
-  measurementUnit?: string;
-}
+export { COLD, WARM, type HeldProduct, type TemperatureOption } from './productDetailReducer';
 
 export const RELATED_PAGE = { page: 1, size: 12 };
 
 type Params = MainStackParamList['productDetail'];
 
-function cartLine(cart: Cart | undefined, id: string | undefined) {
-  return id ? cart?.items?.find(line => line.id === id) : undefined;
+const reading = (cart: Cart | undefined, id: string): CartReading => ({ held: Boolean(cart), line: cart?.items?.find(line => line.id === id) });
+
+/** What a load reads and acts through. */
+interface LoadPort {
+  live(load: number): boolean;
+  send(event: ProductPageEvent): unknown;
+  setStepperCount(count: number): void;
+  cart: Pick<CartContextValue, 'updateCart' | 'currentCart'>;
+  seller(): string;
+  isVantorYa(): boolean;
+  notFound(): void;
 }
 
-function lineTemperature(line: ReturnType<typeof cartLine>): TemperatureOption | undefined {
-  if (line?.hasColdTemperature && line.receiveCold) {
-    return COLD;
+/** One load: the product (twice in fast delivery), then the related and the seen products. */
+async function loadProduct(load: number, id: string | undefined, port: LoadPort): Promise<void> {
+  const { live, send, cart, seller } = port;
+  await cart.updateCart();
+  const first = id === undefined ? undefined : await getProductById(id, seller());
+  if (!live(load)) {
+    return;
   }
-  if (line?.hasHotTemperature && line.receiveHot) {
-    return WARM;
+  if (id === undefined || !hasStatus(first, 200)) {
+    port.notFound();
+    return;
   }
-  return undefined;
+  const heldCart = cart.currentCart();
+  send({ type: 'productArrived', load, record: first.data, cart: reading(heldCart, id) });
+  if (heldCart) {
+    port.setStepperCount(reading(heldCart, id).line?.quantity || 1);
+  }
+  let shown = first.data;
+  if (port.isVantorYa()) {
+    await cart.updateCart();
+    const second = await getProductById(id, seller());
+    if (!live(load)) {
+      return;
+    }
+    if (hasStatus(second, 200)) {
+      shown = second.data;
+      send({ type: 'fastProductArrived', load, record: second.data, cart: reading(cart.currentCart(), id) });
+    }
+  }
+  send({ type: 'loadEnded', load });
+
+  const related = await getProductsRelated(id, seller(), RELATED_PAGE.page, RELATED_PAGE.size);
+  if (!live(load)) {
+    return;
+  }
+  if (hasStatus(related, 200) && related.data.length > 0) {
+    send({ type: 'relatedArrived', load, products: related.data });
+  } else {
+    const byCategory = await getProductByCategoryId(shown.categoryId, seller(), RELATED_PAGE.page, RELATED_PAGE.size);
+    if (hasStatus(byCategory, 200)) {
+      send({ type: 'relatedArrived', load, products: byCategory.data });
+    }
+  }
+  if (!live(load)) {
+    return;
+  }
+  const seen = await getProductsSaw(id, seller(), RELATED_PAGE.page, RELATED_PAGE.size);
+  if (hasStatus(seen, 200)) {
+    send({ type: 'seenArrived', load, products: seen.data });
+  }
+}
+
+/** The page's state as a reducer over its events; `send` gives the state it led to. */
+function useProductPageState(initial: () => ProductPageState) {
+  const ref = useRef<ProductPageState | undefined>(undefined);
+  if (!ref.current) {
+    ref.current = initial();
+  }
+  const [state, setState] = useState(ref.current);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const send = useCallback((event: ProductPageEvent) => {
+    if (mounted.current) {
+      ref.current = productPageReducer(ref.current as ProductPageState, event);
+      setState(ref.current);
+    }
+    return ref.current as ProductPageState;
+  }, []);
+  /** The load is still the page's current one. */
+  const live = useCallback((load: number) => mounted.current && ref.current?.load === load, []);
+  return { state, send, live };
+}
+
+/** The footer's stepper over the shown product, with the page's options in its adds. */
+function useFooterStepper(state: ProductPageState, shownId: string | undefined, send: (event: ProductPageEvent) => unknown) {
+  const navigation = useNavigation();
+  const cartState = useCartContext();
+  const { showSnackBar } = useNotificationsActions();
+  const sku = state.record?.items?.[0];
+  const stepperProduct = useMemo<StepperProduct>(
+    () => ({
+      id: shownId ?? '',
+      measurementUnit: sku?.measurementUnit ?? 'un',
+      unitMultiplier: sku?.unitMultiplier,
+      availableQuantity: sku?.availableQty,
+      maxQuantity: state.record?.maxQuantity || undefined,
+    }),
+    [shownId, sku, state.record?.maxQuantity],
+  );
+  const latest = useRef({ state, cartState, navigation, showSnackBar });
+  latest.current = { state, cartState, navigation, showSnackBar };
+  return useAddToCartStepper(stepperProduct, {
+    addTapSends: true,
+    autoCloseMs: null,
+    minCount: 1,
+    stopAtMaximum: true,
+    followCart: false,
+    checks: { pendingItem: false },
+    // A record without its own unit counts as one new unit.
+    limitUnit: state.held?.measurementUnit ?? '',
+    lineOptions: () => ({
+      receiveCold: latest.current.state.temperature?.id === 'cold',
+      receiveHot: latest.current.state.temperature?.id === 'warm',
+      comment: latest.current.state.comment,
+    }),
+    onFastShippingClosed: () => send({ type: 'closedHoursShown', open: true }),
+    reloadAfterSend: () => {
+      latest.current.cartState.updateCart().catch(() => undefined);
+    },
+    onSent: () => {
+      latest.current.showSnackBar(texts.cartChanged, SnackStatus.SUCCESS);
+      latest.current.navigation.goBack();
+    },
+  });
 }
 
 /** The product page's loads, its options and the footer's stepper. */
@@ -51,242 +170,118 @@ export function useProductDetail() {
   const app = useAppContext();
   const cartState = useCartContext();
   const { showSnackBar } = useNotificationsActions();
-
-  const [held, setHeld] = useState<HeldProduct | undefined>(params.product);
-  const [record, setRecord] = useState<ProductDetailRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [selectedImage, setSelectedImage] = useState(0);
-  const [viewerOpen, setViewerOpen] = useState(false);
-  const [availabilityOpen, setAvailabilityOpen] = useState(Boolean(params.fromSeeDispStores));
-  const [closedHoursOpen, setClosedHoursOpen] = useState(false);
-  const [temperature, setTemperatureState] = useState<TemperatureOption | undefined>(undefined);
-  const [comment, setComment] = useState('');
-  const [optionsChanged, setOptionsChanged] = useState(false);
-  const [commentChanged, setCommentChanged] = useState(false);
-  const [descriptionExpanded, setDescriptionExpanded] = useState(false);
-  const [related, setRelated] = useState<Product[]>([]);
-  const [seen, setSeen] = useState<Product[]>([]);
-  const [adShown, setAdShown] = useState(true);
-
-  const shownId = held?.id ?? params.productId;
-  const shownRef = useRef(shownId);
-  shownRef.current = shownId;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const sku = record?.items?.[0];
-  const stepperProduct = useMemo<StepperProduct>(
-    () => ({
-      id: shownId ?? '',
-      measurementUnit: sku?.measurementUnit ?? 'un',
-      unitMultiplier: sku?.unitMultiplier,
-      availableQuantity: sku?.availableQty,
-      maxQuantity: record?.maxQuantity || undefined,
-    }),
-    [shownId, sku, record?.maxQuantity],
-  );
-
-  const latest = useRef({ params, app, cartState, temperature, comment, navigation, showSnackBar });
-  latest.current = { params, app, cartState, temperature, comment, navigation, showSnackBar };
-
-  const stepper = useAddToCartStepper(stepperProduct, {
-    addTapSends: true,
-    autoCloseMs: null,
-    minCount: 1,
-    stopAtMaximum: true,
-    followCart: false,
-    checks: { pendingItem: false },
-    // A record without its own unit counts as one new unit.
-    limitUnit: held?.measurementUnit ?? '',
-    lineOptions: () => ({
-      receiveCold: latest.current.temperature?.id === 'cold',
-      receiveHot: latest.current.temperature?.id === 'warm',
-      comment: latest.current.comment,
-    }),
-    onFastShippingClosed: () => setClosedHoursOpen(true),
-    reloadAfterSend: () => {
-      latest.current.cartState.updateCart().catch(() => undefined);
-    },
-    onSent: () => {
-      latest.current.showSnackBar(texts.cartChanged, SnackStatus.SUCCESS);
-      latest.current.navigation.goBack();
-    },
-  });
+  const { state, send, live } = useProductPageState(() => productPageInitialState(params));
+  const routeProductId = params.productId;
+  const shownId = shownIdOf(state, routeProductId);
+  const stepper = useFooterStepper(state, shownId, send);
   const setStepperCount = stepper.setCount;
 
-  const fetchProductDetail = useCallback(
-    async (id: string | undefined) => {
-      const { cartState: cart, navigation: nav } = latest.current;
-      // Results count only while the page still shows this product.
-      const current = () => mounted.current && shownRef.current === id;
-      const show = (data: ProductDetailRecord) => {
-        setRecord(data);
-        setHeld(data);
-        shownRef.current = data.id;
-      };
-      await cart.updateCart();
-      const first = id === undefined ? undefined : await getProductById(id, latest.current.app.seller.id);
-      if (!current()) {
-        return;
-      }
-      if (!hasStatus(first, 200)) {
+  const latest = useRef({ app, cartState, navigation, showSnackBar });
+  latest.current = { app, cartState, navigation, showSnackBar };
+
+  // Each new load the state starts is run once; every way out of it clears loading.
+  const { load, loading, askedId } = state;
+  useEffect(() => {
+    if (!loading) {
+      return;
+    }
+    setStepperCount(1);
+    const { cartState: cart, navigation: nav } = latest.current;
+    loadProduct(load, askedId, {
+      live,
+      send,
+      setStepperCount,
+      cart,
+      seller: () => latest.current.app.seller.id,
+      isVantorYa: () => latest.current.app.isVantorYa,
+      notFound: () => {
         latest.current.showSnackBar(texts.notFound, SnackStatus.ERROR);
         navigateTo(nav as Navigator, RouteNames.home);
-        setLoading(false);
-        return;
-      }
-      show(first.data);
-      const heldCart = cart.currentCart();
-      if (heldCart) {
-        const line = cartLine(heldCart, id);
-        setStepperCount(line?.quantity || 1);
-        setTemperatureState(lineTemperature(line));
-        if (line?.comment) {
-          setComment(line.comment);
-        }
-      }
-      let shown = first.data;
-      if (latest.current.app.isVantorYa) {
-        await cart.updateCart();
-        const second = await getProductById(id as string, latest.current.app.seller.id);
-        if (!current()) {
-          return;
-        }
-        if (hasStatus(second, 200)) {
-          const line = cartLine(cart.currentCart(), id);
-          shown = { ...second.data, maxQuantity: line?.maxQuantity ? line.maxQuantity : second.data.maxQuantity };
-          show(shown);
-        }
-      }
-      setLoading(false);
-
-      const seller = latest.current.app.seller.id;
-      const relatedReply = await getProductsRelated(id as string, seller, RELATED_PAGE.page, RELATED_PAGE.size);
-      if (!current()) {
-        return;
-      }
-      if (hasStatus(relatedReply, 200) && relatedReply.data.length > 0) {
-        setRelated(relatedReply.data);
-      } else {
-        const byCategory = await getProductByCategoryId(shown.categoryId, seller, RELATED_PAGE.page, RELATED_PAGE.size);
-        if (!current()) {
-          return;
-        }
-        if (hasStatus(byCategory, 200)) {
-          setRelated(byCategory.data);
-        }
-      }
-      const seenReply = await getProductsSaw(id as string, latest.current.app.seller.id, RELATED_PAGE.page, RELATED_PAGE.size);
-      if (current() && hasStatus(seenReply, 200)) {
-        setSeen(seenReply.data);
-      }
-    },
-    [setStepperCount],
-  );
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => send({ type: 'loadEnded', load }));
+    // Only a new load starts this, not its own end.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
 
   // One load per focus, and one per product change while in front.
-  const routeProductId = params.productId;
   const startLoad = useCallback(() => {
-    const productId = routeProductId;
-    if (productId) {
-      setRecord(undefined);
-      setHeld(undefined);
-      shownRef.current = productId;
-    }
-    setLoading(true);
-    // resetProduct
-    setSelectedImage(0);
-    setStepperCount(1);
-    fetchProductDetail(shownRef.current).catch(() => undefined);
-    logFirebaseEvent('product_detail_view', productId ? { id: productId } : {});
-  }, [fetchProductDetail, setStepperCount, routeProductId]);
+    send({ type: 'loadStarted', routeProductId });
+    logFirebaseEvent('product_detail_view', routeProductId ? { id: routeProductId } : {});
+  }, [send, routeProductId]);
   useFocusEffect(startLoad);
 
-  // Another record handed in through the route: held at once, no load.
+  // A new store while in front: the product again, for that store (the next focus reloads anyway).
+  const focused = useIsFocused();
+  const sellerId = app.seller?.id;
+  const storeSeen = useRef(sellerId);
+  useEffect(() => {
+    if (storeSeen.current === sellerId) {
+      return;
+    }
+    storeSeen.current = sellerId;
+    if (focused) {
+      send({ type: 'loadStarted', routeProductId });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sellerId]);
+
+  // Another record handed in through the route: held at once.
   const routeProduct = params.product;
   useEffect(() => {
-    if (routeProduct && routeProduct.id !== shownRef.current) {
-      setHeld(routeProduct);
+    if (routeProduct) {
+      send({ type: 'productHandedIn', product: routeProduct, routeProductId });
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeProduct]);
 
   // The cart's comment, until the shopper changes the options.
   const cart = cartState.cart;
   useEffect(() => {
-    if (optionsChanged) {
-      return;
-    }
-    const line = cartLine(cart, routeProductId);
-    if (line?.comment) {
-      setComment(line.comment);
-    }
-  }, [cart, optionsChanged, routeProductId]);
-
-  const setTemperature = useCallback((option: TemperatureOption | undefined) => {
-    setOptionsChanged(true);
-    setTemperatureState(option);
-  }, []);
-
-  const onChangeDescriptionValue = useCallback((text: string) => {
-    setComment(text);
-    setCommentChanged(true);
-    setOptionsChanged(true);
-  }, []);
-
-  const closeViewer = useCallback((index: number) => {
-    setViewerOpen(false);
-    setSelectedImage(index);
-  }, []);
+    send({ type: 'cartChanged', line: routeProductId ? reading(cart, routeProductId).line : undefined });
+  }, [cart, routeProductId, send]);
 
   /** Shows another product in this screen; the load follows the route's change. */
   const updateProduct = useCallback(
     (product: Product) => {
-      setRecord(undefined);
-      setHeld(undefined);
-      shownRef.current = product.id;
+      send({ type: 'productChosen' });
       (navigation as unknown as { setParams(p: Partial<Params>): void }).setParams({ productId: product.id, product: undefined });
     },
-    [navigation],
+    [navigation, send],
   );
 
-  const buyable = Boolean(record && sku?.available && (sku.availableQty ?? 0) > 0);
-  const addDisabled = !(optionsChanged || commentChanged) && stepper.count === stepper.cartQuantity;
-
+  const sku = state.record?.items?.[0];
   return {
     params,
-    held,
-    record,
+    held: state.held,
+    record: state.record,
     sku,
     shownId,
-    loading,
-    selectedImage,
-    setSelectedImage,
-    viewerOpen,
-    openViewer: () => setViewerOpen(Boolean(sku?.images?.length)),
-    closeViewer,
-    availabilityOpen,
-    setAvailabilityOpen,
-    closedHoursOpen,
-    setClosedHoursOpen,
-    temperature,
-    setTemperature,
-    comment,
-    onChangeDescriptionValue,
-    descriptionExpanded,
-    toggleDescription: () => setDescriptionExpanded(expanded => !expanded),
-    related,
-    seen,
-    adShown,
-    setAdShown,
+    loading: state.loading,
+    selectedImage: state.selectedImage,
+    setSelectedImage: useCallback((index: number) => send({ type: 'imageSelected', index }), [send]),
+    viewerOpen: state.viewerOpen,
+    openViewer: useCallback(() => send({ type: 'viewerOpened' }), [send]),
+    closeViewer: useCallback((index: number) => send({ type: 'viewerClosed', index }), [send]),
+    availabilityOpen: state.availabilityOpen,
+    setAvailabilityOpen: useCallback((open: boolean) => send({ type: 'availabilityShown', open }), [send]),
+    closedHoursOpen: state.closedHoursOpen,
+    setClosedHoursOpen: useCallback((open: boolean) => send({ type: 'closedHoursShown', open }), [send]),
+    temperature: state.temperature,
+    setTemperature: useCallback((option: TemperatureOption | undefined) => send({ type: 'temperatureChosen', option }), [send]),
+    comment: state.comment,
+    onChangeDescriptionValue: useCallback((text: string) => send({ type: 'commentTyped', text }), [send]),
+    descriptionExpanded: state.descriptionExpanded,
+    toggleDescription: useCallback(() => send({ type: 'descriptionToggled' }), [send]),
+    related: state.related,
+    seen: state.seen,
+    adShown: state.adShown,
+    setAdShown: useCallback((shown: boolean) => send({ type: 'adShownChanged', shown }), [send]),
     updateProduct,
     stepper,
-    buyable,
-    addDisabled,
+    buyable: Boolean(state.record && sku?.available && (sku.availableQty ?? 0) > 0),
+    addDisabled: !(state.optionsChanged || state.commentChanged) && stepper.count === stepper.cartQuantity,
     isVantorYa: app.isVantorYa,
   };
 }

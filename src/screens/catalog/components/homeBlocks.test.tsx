@@ -201,7 +201,7 @@ describe('banners', () => {
     const flow = renderBlocks([block({ type: 'BANNER', banner_id: 11 })]);
     await loaded();
     let routeAtEvent: string | undefined;
-    jest.mocked(logFirebaseEvent).mockImplementationOnce(() => {
+    jest.mocked(logFirebaseEvent).mockImplementationOnce(async () => {
       routeAtEvent = flow.current()?.name;
     });
     fireEvent.press(screen.getByTestId('banner-block-9001-banner-0'));

@@ -89,6 +89,8 @@ describe('return links', () => {
     ['the page navigates to the sanitised registration link', () => requests('unsafe:bamboocheckoutproplus://register_done')],
     ['the system hands over the payment link', () => emitAppLink('bamboocheckoutproplus://payment-done')],
     ['the system hands over the registration link', () => emitAppLink('bamboocheckoutproplus://register_done')],
+    ['the page navigates to the payment link with a query', () => requests('bamboocheckoutproplus://payment-done?status=ok')],
+    ['the system hands over the payment link with a trailing "/"', () => emitAppLink('bamboocheckoutproplus://payment-done/')],
   ])('%s: home, without a word of the payment', async (_case, arrive) => {
     const opened = open(PAGE);
     let loaded: unknown;
@@ -101,7 +103,7 @@ describe('return links', () => {
     expect(screen.queryByTestId('snack')).toBeNull();
   });
 
-  it.each(['bamboocheckoutproplus://register-done', 'bamboocheckoutproplus://payment-done/', 'https://shop.example.com/cupones'])(
+  it.each(['bamboocheckoutproplus://register-done', 'bamboocheckoutproplus://payment-done/more', 'https://shop.example.com/cupones'])(
     'the system hands over %s: the page stays',
     async link => {
       const opened = open(PAGE);

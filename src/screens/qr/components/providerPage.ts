@@ -23,14 +23,18 @@ export function providerRequestRule(url: string): ProviderRequestRule {
 /** How the page spells the end of a card registration. */
 export type RegistrationHost = 'register_done' | 'register-done';
 
-/** Whether `link` is, exactly, one of the page's return links: a payment or a registration done, also as "unsafe:…". */
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Whether `link` is one of the page's return links: a payment or a
+ * registration done, also as "unsafe:…", whatever query, fragment or trailing
+ * "/" the provider adds. On iOS the page has no other way out.
+ */
 export function isReturnLink(link: string, registration: RegistrationHost): boolean {
   const scheme = paymentProviderScheme();
   if (scheme === '') {
     return false;
   }
-  return ['payment-done', registration].some(host => {
-    const wanted = `${scheme}://${host}`;
-    return link === wanted || link === `unsafe:${wanted}`;
-  });
+  const hosts = ['payment-done', registration].map(escapeRegExp).join('|');
+  return new RegExp(`^(?:unsafe:)?${escapeRegExp(scheme)}://(?:${hosts})/?(?:[?#].*)?$`, 's').test(link);
 }

@@ -69,6 +69,13 @@ describe('PopUpQRPaymentSellers', () => {
     expect(storeReads().every(read => read.query.store === edition)).toBe(true);
   });
 
+  it.each([201, 206])('takes the stores of an answer %s that holds them', async status => {
+    backend().faults.set({ path: '/shop/payments/qr/branches', status, body: [store('Centro'), store('Pocitos')] });
+    open();
+    await until(() => rowNames().length > 0, 'the stores');
+    expect(rowNames()).toEqual(['Centro', 'Pocitos']);
+  });
+
   it.each`
     answer                      | fault
     ${'a server error'}         | ${{ status: 500 }}

@@ -11,25 +11,29 @@ import { getDirections } from '#/services/address';
 import { getSellerByCoord, getSellers } from '#/services/sellers';
 import type { Direction, Seller } from '#/types';
 import * as storage from '#/storage';
-import { isFastShippingClose } from '#/utils/fastShippingHours';
 import { useScreenData } from '../../useScreenData';
-import { hasCoordinates, useShoppingPlace } from '../shoppingPlace';
-import { SelectLocationTexts as T, lookupFailureMessage } from './texts';
+import { useShoppingPlace } from '../shoppingPlace';
+import {
+  initialSelectLocationState,
+  leavesForHome,
+  modeChangeOf,
+  selectLocationReducer,
+  shownSellersOf,
+  zonesOf,
+  type Choice,
+  type PlaceRow,
+  type SelectLocationEvent,
+  type SelectLocationState,
+  type Tab,
+} from './selectLocationReducer';
+
+export { TABS, type Tab } from './selectLocationReducer';
 
 /** A choice leaves the screen this long after its writes. */
 export const CHOICE_LEAVE_MS = 1000;
 
-export type Tab = typeof T.delivery | typeof T.withdrawal;
-export const TABS: readonly Tab[] = [T.delivery, T.withdrawal];
-
-/** The row that waits for the confirmation dialogue. */
-type WaitingRow = { kind: 'seller'; seller: SessionSeller } | { kind: 'direction'; direction: Direction };
-
 const noSellers: Seller[] = [];
 const noDirections: Direction[] = [];
-
-// Zones in order of first appearance.
-const zonesOf = (sellers: Seller[]): string[] => [...new Set(sellers.map(seller => seller.zone))];
 
 async function loadDirections(signedIn: boolean): Promise<ApiReply<Direction[]>> {
   if (signedIn) {
@@ -42,6 +46,86 @@ async function loadDirections(signedIn: boolean): Promise<ApiReply<Direction[]>>
   return { status: 200, data: stored ? [stored] : [] };
 }
 
+/**
+ * The screen's state, with the latest record also readable at once, so that
+ * a second tap in the same frame already sees what the first one did.
+ */
+function useSelectLocationState(init: () => SelectLocationState) {
+  const [state, setState] = useState(init);
+  const latest = useRef(state);
+  const send = useCallback((event: SelectLocationEvent) => {
+    const before = latest.current;
+    latest.current = selectLocationReducer(before, event);
+    setState(latest.current);
+    return { before, after: latest.current };
+  }, []);
+  return { state, send };
+}
+
+/** False once the screen has gone away, for answers that come after. */
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * The end of a choice: 1000 ms after its writes it enters or leaves the mode,
+ * then leaves the screen. A choice already taken still enters or leaves the
+ * mode when the screen is left early.
+ */
+function useChoiceEnd(doGoBack: boolean) {
+  const navigation = useNavigation();
+  const app = useAppContext();
+  const { updateCart } = useCartContext();
+  const pendingEnd = useRef<{ timer: ReturnType<typeof setTimeout>; applyMode: () => void } | null>(null);
+
+  useEffect(
+    () => () => {
+      const end = pendingEnd.current;
+      if (end) {
+        clearTimeout(end.timer);
+        pendingEnd.current = null;
+        end.applyMode();
+      }
+    },
+    [],
+  );
+
+  return (fastChoice: boolean, wasInMode: boolean) => {
+    let applied = false;
+    const applyMode = () => {
+      if (applied) {
+        return;
+      }
+      applied = true;
+      const change = modeChangeOf(fastChoice, wasInMode);
+      if (change === 'enter') {
+        app.getInVantorYa();
+      } else if (change === 'leave') {
+        app.getOutVantorYa();
+      } else if (change === 'reloadCart') {
+        updateCart().catch(() => undefined);
+      }
+    };
+    const timer = setTimeout(() => {
+      pendingEnd.current = null;
+      applyMode();
+      if (leavesForHome(fastChoice, doGoBack)) {
+        navigation.navigate(RouteNames.home);
+      } else {
+        navigation.goBack();
+      }
+    }, CHOICE_LEAVE_MS);
+    pendingEnd.current = { timer, applyMode };
+  };
+}
+
 /** Loading and actions of the store choice. */
 export function useSelectLocationScreen() {
   const navigation = useNavigation();
@@ -49,183 +133,56 @@ export function useSelectLocationScreen() {
   const doGoBack = route.params?.doGoBack === true;
   const app = useAppContext();
   const { user } = useAuthContext();
-  const { cart, updateCart, updatePendingItemToAdd } = useCartContext();
+  const { cart, updatePendingItemToAdd } = useCartContext();
   const { choosePlace, leaveFastShipping } = useShoppingPlace();
   const signedIn = Boolean(user?.userId);
 
-  const [tab, setTab] = useState<Tab>(T.delivery);
-  const [checkVantor, setCheckVantor] = useState<boolean>(() => route.params?.checkVantorOn === true || app.isVantorYa);
-  const [zone, setZone] = useState<string>(() => app.seller.zone);
-  const [zoneSheet, setZoneSheet] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [lookup, setLookup] = useState<Direction | null>(null);
-  const [leaveVisible, setLeaveVisible] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [errorVisible, setErrorVisible] = useState(false);
+  const { state, send } = useSelectLocationState(() =>
+    initialSelectLocationState({ checkVantor: route.params?.checkVantorOn === true || app.isVantorYa, zone: app.seller.zone }),
+  );
 
   // Loaded once, at opening.
   const normal = useScreenData(() => getSellers(false), { initial: noSellers, usable: Array.isArray });
   const fast = useScreenData(() => getSellers(true), { initial: noSellers, usable: Array.isArray });
   const directions = useScreenData(() => loadDirections(signedIn), { initial: noDirections });
 
-  // Refs, so that a second tap in the same frame already sees them.
-  const waitingRef = useRef<WaitingRow | null>(null);
-  const choosing = useRef(false);
-  const mounted = useRef(true);
-  const pendingEnd = useRef<{ timer: ReturnType<typeof setTimeout>; applyMode: () => void } | null>(null);
+  const mounted = useMounted();
+  const endChoice = useChoiceEnd(doGoBack);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A choice already taken still enters or leaves the mode when the screen is left early.
-      const end = pendingEnd.current;
-      if (end) {
-        clearTimeout(end.timer);
-        pendingEnd.current = null;
-        end.applyMode();
-      }
-    };
-  }, []);
+  const shownSellers = useMemo(
+    () => shownSellersOf(state.checkVantor, state.zone, normal.data, fast.data),
+    [state.checkVantor, state.zone, normal.data, fast.data],
+  );
+  const zones = useMemo(() => zonesOf(state.checkVantor ? fast.data : normal.data), [state.checkVantor, fast.data, normal.data]);
 
-  const shownSellers = useMemo(() => {
-    if (!checkVantor) {
-      return normal.data.filter(seller => seller.zone === zone);
-    }
-    const inZone = fast.data.filter(seller => seller.zone === zone);
-    // The hour is read at every sort; open stores first, each group in the answer's order.
-    const closed = inZone.map(isFastShippingClose);
-    return [...inZone.filter((_s, i) => !closed[i]), ...inZone.filter((_s, i) => closed[i])];
-  }, [checkVantor, normal.data, fast.data, zone]);
-
-  const zones = useMemo(() => zonesOf(checkVantor ? fast.data : normal.data), [checkVantor, fast.data, normal.data]);
-
-  const showError = (message: string) => {
-    setErrorMessage(message);
-    setErrorVisible(true);
-  };
-
-  const forgetWaiting = () => {
-    waitingRef.current = null;
-  };
-
-  const goHome = () => navigation.navigate(RouteNames.home);
-
-  /** Waits 1000 ms, enters or leaves the mode, then leaves the screen. */
-  const commonEnd = (switchOn: boolean, wasInMode: boolean) => {
-    let applied = false;
-    const applyMode = () => {
-      if (applied) {
-        return;
-      }
-      applied = true;
-      if (switchOn) {
-        if (!wasInMode) {
-          app.getInVantorYa();
-        }
-      } else if (wasInMode) {
-        app.getOutVantorYa();
-      } else {
-        updateCart().catch(() => undefined);
-      }
-    };
-    const timer = setTimeout(() => {
-      pendingEnd.current = null;
-      applyMode();
-      if (switchOn || !doGoBack) {
-        goHome();
-      } else {
-        navigation.goBack();
-      }
-    }, CHOICE_LEAVE_MS);
-    pendingEnd.current = { timer, applyMode };
-  };
-
-  const onSelectSeller = async (seller: SessionSeller) => {
-    choosing.current = true;
+  /** Runs the choice the reducer has just started: the store lookup of an address, the writes, the way out. */
+  const runChoice = async ({ row, fast: fastChoice }: Choice) => {
     const { isVantorYa } = app;
-    const switchOn = checkVantor;
-    await choosePlace({ buyType: 'withdrawal', seller });
-    commonEnd(switchOn, isVantorYa);
-  };
-
-  const onSelectDirection = async (direction: Direction) => {
-    const { isVantorYa } = app;
-    const switchOn = checkVantor;
-    if (!hasCoordinates(direction)) {
-      forgetWaiting();
-      setConfirmVisible(false);
-      showError(T.directionProblem);
+    if (row.kind === 'seller') {
+      await choosePlace({ buyType: 'withdrawal', seller: row.seller });
+      endChoice(fastChoice, isVantorYa);
       return;
     }
-    choosing.current = true;
-    setLookup(direction);
-    const reply = await getSellerByCoord(direction.geoCoordinates[0], direction.geoCoordinates[1], switchOn);
+    const { direction } = row;
+    const reply = await getSellerByCoord(direction.geoCoordinates[0], direction.geoCoordinates[1], fastChoice);
     if (!mounted.current) {
       return;
     }
-    setLookup(null);
     if (!hasStatus(reply, 200) || !reply.data) {
-      choosing.current = false;
-      forgetWaiting();
-      setConfirmVisible(false);
-      showError(lookupFailureMessage(switchOn, reply?.errorMsg));
+      send({ type: 'lookupFailed', errorMsg: reply?.errorMsg });
       return;
     }
+    send({ type: 'lookupAnswered' });
     await choosePlace({ buyType: 'delivery', seller: reply.data, direction });
-    commonEnd(switchOn, isVantorYa);
+    endChoice(fastChoice, isVantorYa);
   };
 
-  const cartHasItems = (cart?.itemsCount ?? 0) > 0;
-
-  const onPressSeller = (seller: SessionSeller) => {
-    if (choosing.current) {
-      return;
+  /** Sends an event and runs the choice it started, if any. */
+  const sendAndRun = (event: SelectLocationEvent) => {
+    const { before, after } = send(event);
+    if (after.choice && after.choice !== before.choice) {
+      runChoice(after.choice);
     }
-    if (cartHasItems && String(seller.id) !== String(app.seller.id)) {
-      waitingRef.current = { kind: 'seller', seller };
-      setConfirmVisible(true);
-      return;
-    }
-    onSelectSeller(seller);
-  };
-
-  const onPressDirection = (direction: Direction) => {
-    if (choosing.current) {
-      return;
-    }
-    if (cartHasItems && (direction.id !== app.direction?.id || app.buyType !== 'delivery')) {
-      waitingRef.current = { kind: 'direction', direction };
-      setConfirmVisible(true);
-      return;
-    }
-    onSelectDirection(direction);
-  };
-
-  const onConfirmChangeModal = () => {
-    const row = waitingRef.current;
-    if (!row || choosing.current) {
-      return;
-    }
-    forgetWaiting();
-    if (row.kind === 'seller') {
-      onSelectSeller(row.seller);
-    } else {
-      onSelectDirection(row.direction);
-    }
-  };
-
-  const onBackDropConfirm = () => {
-    forgetWaiting();
-    setConfirmVisible(false);
-  };
-
-  const onChangeCheckVantorYa = async (on: boolean) => {
-    setCheckVantor(on);
-    if (on || !app.isVantorYa) {
-      return;
-    }
-    await leaveFastShipping();
   };
 
   const leaveWithoutChoice = useCallback(() => {
@@ -233,56 +190,63 @@ export function useSelectLocationScreen() {
     updatePendingItemToAdd(undefined);
   }, [navigation, updatePendingItemToAdd]);
 
-  const onCloseSelector = () => {
-    if (checkVantor && !app.isVantorYa) {
-      setLeaveVisible(true);
+  /** Sends an event and leaves when it is the one that decided to. */
+  const sendAndLeave = (event: SelectLocationEvent) => {
+    const { before, after } = send(event);
+    if (after.leaving && !before.leaving) {
+      leaveWithoutChoice();
+    }
+  };
+
+  const onPressRow = (row: PlaceRow) =>
+    sendAndRun({
+      type: 'rowPressed',
+      row,
+      place: { cartItems: cart?.itemsCount ?? 0, sellerId: app.seller.id, directionId: app.direction?.id, buyType: app.buyType },
+    });
+
+  const onChangeCheckVantorYa = async (on: boolean) => {
+    send({ type: 'switchChanged', on });
+    if (on || !app.isVantorYa) {
       return;
     }
-    leaveWithoutChoice();
+    await leaveFastShipping();
   };
 
   const onNewDirection = () => {
     navigation.goBack();
-    navigation.navigate(RouteNames.addDirection, checkVantor ? { isVantorya: true } : { setDirection: true });
-  };
-
-  const onChooseZone = (name: string) => {
-    setZoneSheet(false);
-    setZone(name);
+    navigation.navigate(RouteNames.addDirection, state.checkVantor ? { isVantorya: true } : { setDirection: true });
   };
 
   return {
     app,
-    tab,
-    setTab,
-    checkVantor,
+    tab: state.tab,
+    setTab: (tab: Tab) => send({ type: 'tabChosen', tab }),
+    checkVantor: state.checkVantor,
     onChangeCheckVantorYa,
     directions: directions.data,
     loadingDirections: directions.loading,
-    lookup,
+    lookup: state.lookup,
     shownSellers,
-    zone,
+    zone: state.zone,
     zones,
-    zoneSheet,
-    toggleZoneSheet: () => setZoneSheet(open => !open),
-    closeZoneSheet: () => setZoneSheet(false),
-    onChooseZone,
-    onPressSeller,
-    onPressDirection,
+    zoneSheet: state.zoneSheet,
+    toggleZoneSheet: () => send({ type: 'zoneSheetToggled' }),
+    closeZoneSheet: () => send({ type: 'zoneSheetClosed' }),
+    onChooseZone: (zone: string) => send({ type: 'zoneChosen', zone }),
+    onPressSeller: (seller: SessionSeller) => onPressRow({ kind: 'seller', seller }),
+    onPressDirection: (direction: Direction) => onPressRow({ kind: 'direction', direction }),
     onNewDirection,
-    confirmVisible,
-    onConfirmChangeModal,
-    onBackDropConfirm,
-    onCloseSelector,
-    leaveVisible,
-    stayInMode: () => setLeaveVisible(false),
-    leaveMode: () => {
-      setLeaveVisible(false);
-      leaveWithoutChoice();
-    },
-    errorMessage,
-    errorVisible,
-    hideError: () => setErrorVisible(false),
+    confirmVisible: state.confirmVisible,
+    onConfirmChangeModal: () => sendAndRun({ type: 'confirmAccepted' }),
+    onBackDropConfirm: () => send({ type: 'confirmDismissed' }),
+    onCloseSelector: () => sendAndLeave({ type: 'closePressed', inMode: app.isVantorYa }),
+    leaveVisible: state.leaveVisible,
+    stayInMode: () => send({ type: 'stayChosen' }),
+    leaveMode: () => sendAndLeave({ type: 'leaveChosen' }),
+    errorMessage: state.errorMessage,
+    errorVisible: state.errorVisible,
+    hideError: () => send({ type: 'errorHidden' }),
   };
 }
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DeviceEventEmitter, Platform, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpMockBackend } from '../../../../jest/backend';
 import { renderInStack, settle } from '../../../../jest/navigation';
@@ -139,5 +140,37 @@ describe('the contact form', () => {
     }
     expect(screen.getByTestId('contact-name').props.value).toBe('Ana');
     expect(screen.getByTestId('help-phone').props.children).toBe('0800 7356');
+  });
+});
+
+describe('the keyboard over the form', () => {
+  const scrolls = jest.mocked(ScrollView.prototype.scrollResponderScrollNativeHandleToKeyboard);
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } });
+    });
+  let os: { restore(): void } | undefined;
+  afterEach(() => {
+    keyboard('keyboardDidHide');
+    os?.restore();
+  });
+
+  it.each`
+    system       | clearance
+    ${'android'} | ${300}
+    ${'ios'}     | ${120}
+  `('on $system the focused field scrolls $clearance clear of it, once it is up and on each later field', async ({ system, clearance }) => {
+    os = jest.replaceProperty(Platform, 'OS', system);
+    await open();
+    scrolls.mockClear();
+    const description = { field: 'description' };
+    fireEvent(screen.getByTestId('contact-description'), 'focus', { currentTarget: description });
+    expect(scrolls).not.toHaveBeenCalled();
+    keyboard('keyboardDidShow');
+    expect(scrolls).toHaveBeenLastCalledWith(description, clearance, true);
+    const email = { field: 'email' };
+    fireEvent(screen.getByTestId('contact-email'), 'focus', { currentTarget: email });
+    expect(scrolls).toHaveBeenLastCalledWith(email, clearance, true);
+    expect(scrolls).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,8 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Input } from '#/components/Input';
 import { InputPhoneCountry } from '#/components/InputPhoneCountry';
+import { formKeyboardClearance, useKeyboardClearance } from '#/components/keyboardClearance';
 import { Screen } from '#/components/Screen';
 import { SelectPicker } from '#/components/SelectPicker';
 import { TextFont } from '#/components/TextFont';
@@ -23,8 +24,10 @@ export function Help() {
   const primary = colorPallete.primary;
   const help = useHelp();
   const { fields } = help;
+  const scrollRef = useRef<ScrollView>(null);
+  const { onFocus } = useKeyboardClearance(scrollRef, formKeyboardClearance());
   return (
-    <Screen scroll keyboard background={colors.white} contentContainerStyle={styles.content} testID="screen-Help">
+    <Screen scroll keyboard scrollRef={scrollRef} background={colors.white} contentContainerStyle={styles.content} testID="screen-Help">
       <TextFont fontWeight="600" style={styles.title}>
         {texts.title}
       </TextFont>
@@ -40,6 +43,7 @@ export function Help() {
       <View style={styles.fields}>
         <Input
           testID="contact-name"
+          onFocus={onFocus}
           label={texts.name}
           placeholder={texts.namePlaceholder}
           value={fields.name}
@@ -49,6 +53,7 @@ export function Help() {
         />
         <Input
           testID="contact-last-name"
+          onFocus={onFocus}
           label={texts.lastName}
           placeholder={texts.lastNamePlaceholder}
           value={fields.lastName}
@@ -58,6 +63,7 @@ export function Help() {
         />
         <Input
           testID="contact-email"
+          onFocus={onFocus}
           label={texts.email}
           placeholder={texts.emailPlaceholder}
           value={fields.email}
@@ -72,6 +78,7 @@ export function Help() {
         />
         <InputPhoneCountry
           testID="contact-telephone"
+          onFocus={onFocus}
           label={texts.telephone}
           placeholder={texts.telephonePlaceholder}
           value={fields.telephone}
@@ -81,6 +88,7 @@ export function Help() {
         />
         <InputPhoneCountry
           testID="contact-cellphone"
+          onFocus={onFocus}
           label={texts.cellphone}
           placeholder={texts.cellphonePlaceholder}
           value={fields.cellphone}
@@ -108,6 +116,7 @@ export function Help() {
         />
         <Input
           testID="contact-description"
+          onFocus={onFocus}
           label={texts.description}
           placeholder={texts.descriptionPlaceholder}
           value={fields.description}

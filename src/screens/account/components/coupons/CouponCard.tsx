@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, PixelRatio, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CachedImage } from '#/components/CachedImage';
@@ -18,11 +18,22 @@ import { screenWidth } from '#/utils/screen';
 import { couponPictureUri } from './couponPicture';
 import { couponTexts as texts } from './texts';
 
+/** The card's sizes for a window width and a system font scale: larger type makes a taller cell. */
+export function couponCardSizes(width: number, fontScale: number) {
+  const fontFactor = fontScale <= 1 ? 1 : fontScale + 0.2;
+  const pictureFactor = fontScale <= 1 ? 1 : fontScale;
+  const cellWidth = (width - 40) / 2;
+  return {
+    cellWidth,
+    cellHeight: (width / 2 + 36) * fontFactor,
+    pictureHeight: (width / 4 - 10) * pictureFactor,
+    buttonHeight: 25 * fontFactor,
+    badgeHeight: 27 * fontFactor,
+  };
+}
+
 // Read once at start, like the window width.
-const fontScale = PixelRatio.getFontScale();
-const fontFactor = fontScale <= 1 ? 1 : fontScale + 0.2;
-const pictureFactor = fontScale <= 1 ? 1 : fontScale;
-const cellWidth = (screenWidth - 40) / 2;
+const sizes = couponCardSizes(screenWidth, PixelRatio.getFontScale());
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -45,8 +56,14 @@ export function CouponCard({ item, style }: CouponCardProps) {
   const { showSnackBar } = useNotificationsActions();
   const { colorPallete } = useThemeContext();
   const [pending, setPending] = useState(false);
+  // Read in the tap itself: a second tap of a double-click comes before the redraw.
+  const sending = useRef(false);
 
   const toggle = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
     const on = !item.activated;
     setPending(true);
     const reply = await (on ? activateCoupon : desactivateCoupon)(user.document ?? '', item.id);
@@ -56,6 +73,7 @@ export function CouponCard({ item, style }: CouponCardProps) {
     } else {
       showSnackBar(on ? texts.notActivated : texts.notDeactivated, SnackStatus.ERROR);
     }
+    sending.current = false;
     setPending(false);
   };
 
@@ -76,16 +94,18 @@ export function CouponCard({ item, style }: CouponCardProps) {
         style={styles.picture}
         testID={`coupon-${item.id}-image`}
       />
-      <TextFont fontWeight="600" style={[styles.validity, { color: colorPallete.primary }]}>
+      <TextFont fontWeight="600" style={[styles.validity, { color: colorPallete.primary }]} testID={`coupon-${item.id}-validity`}>
         {couponDate(item.startDate) + texts.validityJoin + couponDate(item.endDate)}
       </TextFont>
       <TextFont fontWeight="500" numberOfLines={2} style={styles.description}>
         {item.productDescription}
       </TextFont>
       <View style={styles.bottom}>
+        {/* Never disabled: a disabled button hands its taps to the card, which would open the product. */}
         <TouchableOpacity
-          disabled={pending}
           onPress={toggle}
+          activeOpacity={pending ? 1 : 0.2}
+          accessibilityState={{ busy: pending }}
           style={[styles.button, { backgroundColor: item.activated ? colors.brownGrey : colorPallete.primary }]}
           testID={`coupon-${item.id}-toggle`}
         >
@@ -101,7 +121,7 @@ export function CouponCard({ item, style }: CouponCardProps) {
           <TextFont style={styles.terms}>{texts.terms}</TextFont>
         </TouchableOpacity>
       </View>
-      <View style={[styles.badge, { backgroundColor: colorPallete.primary }]}>
+      <View style={[styles.badge, { backgroundColor: colorPallete.primary }]} testID={`coupon-${item.id}-discount`}>
         <TextFont fontWeight="600" style={styles.badgeText}>{`${item.discount}%`}</TextFont>
       </View>
     </TouchableOpacity>
@@ -112,8 +132,8 @@ export default CouponCard;
 
 const styles = StyleSheet.create({
   cell: {
-    width: cellWidth,
-    height: (screenWidth / 2 + 36) * fontFactor,
+    width: sizes.cellWidth,
+    height: sizes.cellHeight,
     borderRadius: 15,
     backgroundColor: colors.white,
     padding: 10,
@@ -124,13 +144,13 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  picture: { width: cellWidth - 20, height: (screenWidth / 4 - 10) * pictureFactor, alignSelf: 'center' },
+  picture: { width: sizes.cellWidth - 20, height: sizes.pictureHeight, alignSelf: 'center' },
   validity: { fontSize: 10, textAlign: 'left', marginTop: 6 },
   description: { fontSize: 12, textAlign: 'left' },
   bottom: { marginTop: 'auto' },
-  button: { alignSelf: 'stretch', height: 25 * fontFactor, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'stretch', height: sizes.buttonHeight, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 11 },
   terms: { color: '#757575', textDecorationLine: 'underline', fontSize: 9, textAlign: 'center', marginTop: 4 },
-  badge: { position: 'absolute', top: 8, left: 6, height: 27 * fontFactor, borderRadius: 999, paddingHorizontal: 8, justifyContent: 'center' },
+  badge: { position: 'absolute', top: 8, left: 6, height: sizes.badgeHeight, borderRadius: 999, paddingHorizontal: 8, justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 18 },
 });

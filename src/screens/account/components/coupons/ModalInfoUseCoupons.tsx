@@ -18,7 +18,7 @@ export interface ModalInfoUseCouponsProps {
 export function ModalInfoUseCoupons({ visible, style, onBackDrop }: ModalInfoUseCouponsProps) {
   const { colorPallete } = useThemeContext();
   return (
-    <ModalLayer visible={visible} placement="center" onBackdropPress={onBackDrop} onBackButtonPress={onBackDrop} testID="coupons-info">
+    <ModalLayer visible={visible} placement="center" animation="fade" onBackdropPress={onBackDrop} onBackButtonPress={onBackDrop} testID="coupons-info">
       <View style={[styles.sheet, style]}>
         <TouchableOpacity onPress={onBackDrop} style={styles.close} accessibilityRole="button" testID="coupons-info-close">
           <Icon name="close" size={20} color="black" />

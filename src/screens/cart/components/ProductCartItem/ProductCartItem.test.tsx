@@ -282,4 +282,14 @@ describe('the delete button of a cart line', () => {
     }
     expect(screen.getByTestId('cart-item-tap-10101')).toBeDisabled();
   });
+
+  it('a read-only line above its fast-delivery maximum shows the maximum and says so, but sends nothing', async () => {
+    const { c } = await mountLines([line('10101', 14)], { fast: true, readOnly: true });
+    expect(shown('10101')).toHaveTextContent('12');
+    expect(c().notifications).toMatchObject({ message: 'Cantidad máxima alcanzada del producto.', snackStatus: 'ERROR' });
+    await settle();
+    expect(itemRequests()).toEqual([]);
+    expect(busyChanges).toEqual([]);
+    expect(quantityIn(c(), '10101')).toBe(14);
+  });
 });

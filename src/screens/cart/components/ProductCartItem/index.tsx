@@ -58,7 +58,12 @@ export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isRea
   const options: AddToCartStepperOptions = {
     checks: { fastShippingHours: false, storeChosen: false, firstTimeRule: false },
     autoCloseMs: null,
-    countFromCart: quantity => stockClamp(latestItem.current, quantity),
+    countFromCart: quantity => {
+      const count = stockClamp(latestItem.current, quantity);
+      // A read-only line shows the fast-delivery maximum but never sends it.
+      const max = latestItem.current.maxQuantity;
+      return isReapedOrder && isVantorYa && max && count > max ? max : count;
+    },
     refusalText: lineRefusalText,
     limitPopup: false,
     onBusyChange: handleLoadingFunc,
@@ -78,9 +83,19 @@ export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isRea
   countRef.current = stepper.count;
   const { change } = stepper;
   useEffect(() => {
-    if (isVantorYa && item.maxQuantity && countRef.current > item.maxQuantity) {
+    const max = item.maxQuantity;
+    if (!isVantorYa || !max) {
+      return;
+    }
+    if (isReapedOrder) {
+      if (stockClamp(item, item.quantity) > max) {
+        showSnackBar(cartLineTexts.maximumReached, SnackStatus.ERROR);
+      }
+      return;
+    }
+    if (countRef.current > max) {
       showSnackBar(cartLineTexts.maximumReached, SnackStatus.ERROR);
-      change(item.maxQuantity);
+      change(max);
     }
     // Only the mode and the maximum start this, not a count change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

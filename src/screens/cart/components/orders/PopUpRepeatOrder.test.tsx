@@ -14,10 +14,12 @@ import { findProduct, stockAt } from '../../../../../mock-server/domain/catalog'
 import { ordersOf, type StoredOrder } from '../../../../../mock-server/domain/orders';
 import { sessionFor } from '../../../../../mock-server/testClient';
 import { PopUpRepeatOrder, type PopUpRepeatOrderProps } from './PopUpRepeatOrder';
-import { repeatOrderTexts as texts } from './texts';
 import { addItemListEntries } from './usePopUpRepeatOrder';
 
 const backend = setUpMockBackend();
+// What the hosts pass.
+const TITLE = '¿Repetir pedido?';
+const SUBTITLE = 'Por favor, seleccioná si deseas agregar estos productos a tu carrito actual, o si queres repetir este pedido por separado';
 const USER = 'u-1001';
 const STORE = pelkoDefaultSeller.id;
 
@@ -72,7 +74,7 @@ function renderSheet(id: string, callbacks?: Callbacks) {
   const view = (orderId: string) => (
     <>
       <Probe into={containers} />
-      <PopUpRepeatOrder visible idToRepeat={orderId} title={texts.title} subtitle={texts.subtitle} navigation={{ navigate } as never} {...given} />
+      <PopUpRepeatOrder visible idToRepeat={orderId} title={TITLE} subtitle={SUBTITLE} navigation={{ navigate } as never} {...given} />
     </>
   );
   const rendered = renderWithProviders(view(id));
@@ -98,7 +100,10 @@ describe('Repetir pedido', () => {
   it('opens the order as a cart of its own with its totals, then lets the host close', async () => {
     const order = pastOrder('someOut');
     const { calls, navigate } = renderSheet(order.id);
-    expect(screen.getByText(texts.title)).toBeTruthy();
+    expect(screen.getByText('¿Repetir pedido?')).toBeTruthy();
+    expect(screen.getByText('Por favor, seleccioná si deseas agregar estos productos a tu carrito actual, o si queres repetir este pedido por separado')).toBeTruthy();
+    expect(screen.getByTestId('repeat-order-repeat')).toHaveTextContent('Repetir pedido');
+    expect(screen.getByTestId('repeat-order-add-to-cart')).toHaveTextContent('Agregar al carrito');
     await press('repeat-order-repeat');
 
     expect(calls).toEqual(['onHandleLoadingOrders', 'onRepeatOrder', 'navigate cartTemporal', 'onHandleLoadingOrders', 'onRepeatOrder']);
@@ -115,17 +120,21 @@ describe('Repetir pedido', () => {
   });
 
   it.each`
-    name                      | fault                                                     | message
-    ${'a refused repeat'}     | ${{ path: '/shop/orders/users/me/:id/reorder', status: 500 }} | ${texts.cannotRepeat}
-    ${'totals that fail'}     | ${{ path: '/shop/carts/:cartId/totals', status: 503 }}        | ${texts.cannotRepeatLater}
-    ${'a cart read that fails'} | ${{ path: '/shop/carts/:cartId', method: 'GET', status: 500 }} | ${texts.cannotRepeatLater}
-  `('after $name shows "$message" and still ends the host\'s loading', async ({ fault, message }) => {
-    backend().faults.set(fault);
+    name                                  | fault                                                                      | message
+    ${'a refused repeat'}                 | ${{ path: '/shop/orders/users/me/:id/reorder', status: 500 }}              | ${'No se puede repetir la orden'}
+    ${'a repeat that names no new cart'}  | ${{ path: '/shop/orders/users/me/:id/reorder', status: 200, body: {} }}    | ${'No se puede repetir la orden'}
+    ${'totals that fail'}                 | ${{ path: '/shop/carts/:cartId/totals', status: 503 }}                     | ${'No se puede repetir la orden, intente nuevamente más tarde'}
+    ${'a cart read that fails'}           | ${{ path: '/shop/carts/:cartId', method: 'GET', status: 500 }}             | ${'No se puede repetir la orden, intente nuevamente más tarde'}
+    ${'a cart answer without its lines'}  | ${{ path: '/shop/carts/:cartId', method: 'GET', status: 200, body: { id: 'c-1' } }} | ${'No se puede repetir la orden, intente nuevamente más tarde'}
+  `('after $name shows "$message", ends the host\'s loading and takes the next tap', async ({ fault, message }) => {
+    backend().faults.set({ ...fault, times: 1 });
     const { calls, navigate, c } = renderSheet(pastOrder('allOk').id);
     await press('repeat-order-repeat');
     expect(navigate).not.toHaveBeenCalled();
     expect(calls).toEqual(['onHandleLoadingOrders', 'onHandleLoadingOrders', 'onRepeatOrder']);
     expect(snack(c())).toEqual({ message, status: 'ERROR' });
+    await press('repeat-order-repeat');
+    expect(navigate).toHaveBeenCalledWith(RouteNames.cartTemporal, expect.objectContaining({ total: expect.any(Number) }));
   });
 });
 
@@ -149,8 +158,10 @@ describe('Agregar al carrito', () => {
     const { calls } = renderSheet(order.id);
     await press('repeat-order-add-to-cart');
 
-    expect(screen.getByText(texts.unavailableTitle)).toBeTruthy();
-    expect(screen.getByText(texts.someUnavailable)).toBeTruthy();
+    expect(screen.getByText('Productos no disponibles')).toBeTruthy();
+    expect(screen.getByText('Estos productos no estan disponibles en tu carrito actual, quieres continuar igualmente ?')).toBeTruthy();
+    expect(screen.getByTestId('repeat-order-add-products')).toHaveTextContent('Agregar productos');
+    expect(screen.getByTestId('repeat-order-dont-continue')).toHaveTextContent(/No quiero continuar$/);
     expect(screen.getAllByTestId(/^cart-item-nodisp-\d+$/).map(r => r.props.testID)).toEqual(out.map(id => `cart-item-nodisp-${id}`));
     expect(screen.queryByTestId(/^cart-item-nodisp-delete-/)).toBeNull();
     expect(addAllRequests()).toHaveLength(0);
@@ -172,9 +183,10 @@ describe('Agregar al carrito', () => {
   it('with no line available offers only "Volver atras" and sends nothing', async () => {
     const { calls } = renderSheet(pastOrder('allOut').id);
     await press('repeat-order-add-to-cart');
-    expect(screen.getByText(texts.noneAvailable)).toBeTruthy();
-    expect(screen.queryByText(texts.dontContinue)).toBeNull();
-    expect(screen.queryByText(texts.addProducts)).toBeNull();
+    expect(screen.getByText('Parece que ningun producto esta disponible para agregar...')).toBeTruthy();
+    expect(screen.queryByText('No quiero continuar')).toBeNull();
+    expect(screen.queryByText('Agregar productos')).toBeNull();
+    expect(screen.getByTestId('repeat-order-go-back')).toHaveTextContent('Volver atras');
     await press('repeat-order-go-back');
     expect(calls).toEqual(['onBackDrop']);
     expect(addAllRequests()).toHaveLength(0);
@@ -186,11 +198,12 @@ describe('Agregar al carrito', () => {
     const { calls } = renderSheet(order.id);
     await press('repeat-order-add-to-cart');
 
-    expect(screen.getByText(texts.notAddedTitle)).toBeTruthy();
-    expect(screen.getByText(texts.notAddedText)).toBeTruthy();
+    expect(screen.getByText('Productos no agregados')).toBeTruthy();
+    expect(screen.getByText('Estos productos no se han podido agregar al carrito')).toBeTruthy();
     expect(screen.getAllByTestId(/^cart-item-nodisp-\d+$/).map(r => r.props.testID)).toEqual(refused.map(id => `cart-item-nodisp-${id}`));
     expect(ownCartIds().sort()).toEqual(order.lines.map(l => l.productId).filter(id => !refused.includes(id)).sort());
     expect(calls).toEqual([]);
+    expect(screen.getByTestId('repeat-order-continue')).toHaveTextContent('Continuar');
 
     await press('repeat-order-continue');
     expect(calls).toEqual(['onBackDrop', `navigate ${RouteNames.cart}`]);
@@ -201,7 +214,7 @@ describe('Agregar al carrito', () => {
     const { calls, c } = renderSheet(pastOrder('someOut').id);
     await press('repeat-order-add-to-cart');
     await press('repeat-order-add-products');
-    expect(snack(c())).toEqual({ message: texts.cannotAdd, status: 'ERROR' });
+    expect(snack(c())).toEqual({ message: 'No se pudieron agregar los productos al carrito, intente nuevamente más tarde', status: 'ERROR' });
     expect(screen.getByTestId('repeat-order-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('repeat-order-spinner')).toBeNull();
     expect(calls).toEqual([]);
@@ -210,12 +223,18 @@ describe('Agregar al carrito', () => {
     expect(calls).toEqual(['onBackDrop', `navigate ${RouteNames.cart}`]);
   });
 
-  it('a refused repeat leaves the choice with its button usable', async () => {
-    backend().faults.set({ path: '/shop/orders/users/me/:id/reorder', status: 500, times: 1 });
+  it.each`
+    name                                  | fault                                                                      | message
+    ${'a refused repeat'}                 | ${{ path: '/shop/orders/users/me/:id/reorder', status: 500 }}              | ${'No se puede repetir la orden'}
+    ${'a repeat that names no new cart'}  | ${{ path: '/shop/orders/users/me/:id/reorder', status: 200, body: {} }}    | ${'No se puede repetir la orden'}
+    ${'a cart answer without its lines'}  | ${{ path: '/shop/carts/:cartId', method: 'GET', status: 200, body: { id: 'c-1' } }} | ${'No se puede repetir la orden, intente nuevamente más tarde'}
+  `('after $name shows "$message" and leaves the choice with its button usable', async ({ fault, message }) => {
+    backend().faults.set({ ...fault, times: 1 });
     const { c, calls } = renderSheet(pastOrder('allOk').id);
     await press('repeat-order-add-to-cart');
-    expect(snack(c())).toEqual({ message: texts.cannotRepeat, status: 'ERROR' });
-    expect(screen.getByText(texts.addToCart)).toBeTruthy();
+    expect(snack(c())).toEqual({ message, status: 'ERROR' });
+    expect(screen.getByTestId('repeat-order-choice')).toBeTruthy();
+    expect(screen.getByTestId('repeat-order-add-to-cart')).toHaveTextContent('Agregar al carrito');
     await press('repeat-order-add-to-cart');
     expect(calls).toEqual(['onBackDrop', `navigate ${RouteNames.cart}`]);
   });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { hasStatus } from '#/api';
+import { hasStatus, type ApiReply } from '#/api';
 import { useCartContext } from '#/contexts/CartContext';
 import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
 import RouteNames from '#/navigation/routeNames';
@@ -8,7 +8,8 @@ import type { AppParamList } from '#/navigation/types';
 import { addItemListCart } from '#/services/cart';
 import { getCartGuest, getCartTotalAmountGuest } from '#/services/cartGuest';
 import { repeatOrder } from '#/services/orders';
-import type { AddItemListEntry, Cart, CartItem } from '#/types';
+import type { AddItemListEntry, Cart, CartItem, ReorderReply } from '#/types';
+import { errorMessage, logWarn } from '#/utils/log';
 import { repeatOrderTexts as texts } from './texts';
 
 export type RepeatOrderNavigation = Pick<StackNavigationProp<AppParamList>, 'navigate'>;
@@ -32,6 +33,20 @@ export const addItemListEntries = (cart: Cart): AddItemListEntry[] =>
 const hasTotals = (data: unknown): data is { total: number; totalDiscount: number } =>
   typeof data === 'object' && data !== null && typeof (data as { total?: unknown }).total === 'number' &&
   typeof (data as { totalDiscount?: unknown }).totalDiscount === 'number';
+
+/** The new cart's id of a reorder answer, or undefined when the answer names none. */
+function newCartId(reply: ApiReply<ReorderReply>): string | undefined {
+  if (!hasStatus(reply, 200)) {
+    return undefined;
+  }
+  const id: unknown = reply.data?.id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+}
+
+/** A cart read the sheet can use: 200 or 201 with its lines as a list. */
+function cartOf(reply: ApiReply<Cart>): Cart | undefined {
+  return hasStatus(reply, 200, 201) && reply.data && Array.isArray(reply.data.items) ? reply.data : undefined;
+}
 
 export function usePopUpRepeatOrder({ idToRepeat, navigation, onBackDrop, onHandleLoadingOrders, onRepeatOrder }: RepeatOrderOptions) {
   const { updateCart } = useCartContext();
@@ -60,19 +75,22 @@ export function usePopUpRepeatOrder({ idToRepeat, navigation, onBackDrop, onHand
     running.current = true;
     onHandleLoadingOrders();
     try {
-      const reply = await repeatOrder(idToRepeat);
-      if (!hasStatus(reply, 200)) {
+      const cartId = newCartId(await repeatOrder(idToRepeat));
+      if (cartId === undefined) {
         error(texts.cannotRepeat);
         return;
       }
-      const cart = await getCartGuest(reply.data.id);
-      const totals = await getCartTotalAmountGuest(reply.data.id);
-      if (hasStatus(cart, 200, 201) && hasStatus(totals, 200) && hasTotals(totals.data)) {
+      const cart = cartOf(await getCartGuest(cartId));
+      const totals = await getCartTotalAmountGuest(cartId);
+      if (cart && hasStatus(totals, 200) && hasTotals(totals.data)) {
         onRepeatOrder();
-        navigation.navigate(RouteNames.cartTemporal, { cart: cart.data, total: totals.data.total, totalDiscount: totals.data.totalDiscount });
+        navigation.navigate(RouteNames.cartTemporal, { cart, total: totals.data.total, totalDiscount: totals.data.totalDiscount });
       } else {
         error(texts.cannotRepeatLater);
       }
+    } catch (failure) {
+      logWarn(`repeat order: ${errorMessage(failure)}`);
+      error(texts.cannotRepeatLater);
     } finally {
       running.current = false;
       onHandleLoadingOrders();
@@ -80,23 +98,39 @@ export function usePopUpRepeatOrder({ idToRepeat, navigation, onBackDrop, onHand
     }
   }, [idToRepeat, navigation, onHandleLoadingOrders, onRepeatOrder, error]);
 
-  const addAvailable = useCallback(
-    async (cart: Cart) => {
+  // One busy sequence at a time; however it ends, its end frees the buttons.
+  const runBusy = useCallback(
+    async (steps: () => Promise<void>, failureText: string) => {
+      if (running.current) {
+        return;
+      }
       running.current = true;
       setBusy(true);
+      try {
+        await steps();
+      } catch (failure) {
+        logWarn(`repeat order: ${errorMessage(failure)}`);
+        error(failureText);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [error],
+  );
+
+  const addAvailable = useCallback(
+    async (cart: Cart) => {
       const available = cart.items.filter(item => item.available);
       const reply = await addItemListCart(addItemListEntries(cart));
       if (!hasStatus(reply, 200)) {
         error(texts.cannotAdd);
-        setBusy(false);
-        running.current = false;
         return;
       }
-      await updateCart();
+      // The lines are in the cart whatever the reload does; the shell reads it again later.
+      await updateCart().catch(failure => logWarn(`repeat order, cart reload: ${errorMessage(failure)}`));
       const added = new Set((Array.isArray(reply.data) ? reply.data : []).map(line => String(line?.id)));
       const missing = available.filter(item => !added.has(String(item.id)));
-      setBusy(false);
-      running.current = false;
       if (missing.length > 0) {
         setNotAdded(missing);
       } else {
@@ -108,42 +142,35 @@ export function usePopUpRepeatOrder({ idToRepeat, navigation, onBackDrop, onHand
   );
 
   const handleRepeatOrderAddCArt = useCallback(async () => {
-    if (running.current || idToRepeat === undefined) {
+    if (idToRepeat === undefined) {
       return;
     }
-    running.current = true;
-    setBusy(true);
-    const stop = (message: string) => {
-      setBusy(false);
-      running.current = false;
-      error(message);
-    };
-    const reply = await repeatOrder(idToRepeat);
-    if (!hasStatus(reply, 200)) {
-      stop(texts.cannotRepeat);
-      return;
-    }
-    const cart = await getCartGuest(reply.data.id);
-    if (!hasStatus(cart, 200, 201)) {
-      stop(texts.cannotRepeatLater);
-      return;
-    }
-    setRepeatedCart(cart.data);
-    if (cart.data.items.some(item => !item.available)) {
-      setShowUnavailable(true);
-      setBusy(false);
-      running.current = false;
-      return;
-    }
-    await addAvailable(cart.data);
-  }, [idToRepeat, addAvailable, error]);
+    await runBusy(async () => {
+      const cartId = newCartId(await repeatOrder(idToRepeat));
+      if (cartId === undefined) {
+        error(texts.cannotRepeat);
+        return;
+      }
+      const cart = cartOf(await getCartGuest(cartId));
+      if (!cart) {
+        error(texts.cannotRepeatLater);
+        return;
+      }
+      setRepeatedCart(cart);
+      if (cart.items.some(item => !item.available)) {
+        setShowUnavailable(true);
+        return;
+      }
+      await addAvailable(cart);
+    }, texts.cannotRepeatLater);
+  }, [idToRepeat, runBusy, addAvailable, error]);
 
   const confirmAddProductsToCart = useCallback(async () => {
-    if (running.current || !repeatedCart) {
+    if (!repeatedCart) {
       return;
     }
-    await addAvailable(repeatedCart);
-  }, [repeatedCart, addAvailable]);
+    await runBusy(() => addAvailable(repeatedCart), texts.cannotAdd);
+  }, [repeatedCart, runBusy, addAvailable]);
 
   const continueToCart = useCallback(() => {
     fullClose();
