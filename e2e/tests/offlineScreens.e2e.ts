@@ -8,8 +8,9 @@ import { AREA_CHUNK, pageNotBlank } from '../faults';
 // fetch failed too, the screen shows the no-internet state and opens by itself
 // when the connection comes back; the page is never blank.
 
-// Requests the page makes while offline fail, and the browser logs each.
-const OFFLINE_LOADS = [/Failed to load resource/, /net::ERR_/];
+// Requests the page makes while offline fail, and the browser logs each; so
+// does React for a chunk that its screen could not fetch.
+const OFFLINE_LOADS = [/Failed to load resource/, /net::ERR_/, /ChunkFetchError: Failed to fetch dynamically imported module/];
 
 interface Road {
   name: string;

@@ -30,6 +30,11 @@ function chunk() {
 
 const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
+/** React reports each failure its boundary caught; the chunk's message alone. */
+function reportedFailures() {
+  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
 beforeEach(() => setChunkFailureView(Offline));
 afterEach(() => setChunkFailureView(undefined));
 
@@ -50,9 +55,11 @@ describe('a lazy component', () => {
   it('a failed fetch shows the failure view; the code is asked for again from its button and when the connection comes back', async () => {
     const { load, last } = chunk();
     const Lazy = lazyComponent(load);
+    const reported = reportedFailures();
     render(<Lazy label="uno" />);
     await act(async () => last().reject(new Error('Failed to fetch dynamically imported module')));
     expect(screen.getByTestId('offline')).toBeTruthy();
+    expect(reported.mock.calls.flat().map(String).join(' ')).toContain('Failed to fetch dynamically imported module');
 
     // The button: fails again, the view stays.
     fireEvent.press(screen.getByTestId('offline'));
@@ -86,6 +93,7 @@ describe('a lazy component', () => {
   it('the failure view\'s own chunk draws nothing when it fails', async () => {
     const { load, last } = chunk();
     const Lazy = lazyComponent(load, { failureView: false });
+    reportedFailures();
     const view = render(<Lazy label="uno" />);
     await act(async () => last().reject(new Error('offline')));
     await settle();

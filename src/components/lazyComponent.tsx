@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { Component, Suspense, lazy, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { addConnectivityListener } from '#/platform/connectivity';
 
 /** What a component whose code cannot be fetched draws in its place; `onRefresh` fetches it again. */
@@ -26,6 +26,37 @@ export interface LazyOptions {
   failureView?: boolean;
 }
 
+/** A chunk that could not be fetched; any other failure is the screen's own and goes on up. */
+class ChunkFetchError extends Error {
+  name = 'ChunkFetchError';
+}
+
+interface CatchProps {
+  onFailure(): void;
+  children?: ReactNode;
+}
+
+class ChunkFailureCatch extends Component<CatchProps, { error: unknown }> {
+  state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ChunkFetchError) {
+      this.props.onFailure();
+    }
+  }
+
+  render() {
+    if (this.state.error !== undefined && !(this.state.error instanceof ChunkFetchError)) {
+      throw this.state.error;
+    }
+    return this.state.error === undefined ? this.props.children : null;
+  }
+}
+
 /**
  * A component whose code comes from a chunk loaded on its first drawing
  * (the browser build's split points); it draws nothing until that arrives.
@@ -34,48 +65,28 @@ export interface LazyOptions {
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyOptions = {}): LazyComponent<P> {
   const withFailureView = options.failureView ?? true;
-  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
-    pending ??= load().then(
-      component => {
-        loaded = component;
-        return component;
-      },
-      error => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= load().catch(error => {
+      pending = undefined;
+      throw new ChunkFetchError(error instanceof Error ? error.message : 'chunk not fetched');
+    });
     return pending;
   };
+  const makeLoaded = () => lazy(() => fetchCode().then(component => ({ default: component as ComponentType<object> })));
+  // A lazy component keeps its failure: each new attempt takes a new one.
+  let Loaded = makeLoaded();
 
   function Lazy(props: P) {
-    const [, setArrived] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (loaded) {
-        return;
-      }
-      let live = true;
-      fetchCode().then(
-        component => {
-          if (live) {
-            setArrived(() => component);
-          }
-        },
-        () => {
-          if (live) {
-            setFailed(true);
-          }
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
+    const retry = () => {
+      Loaded = makeLoaded();
+      setFailed(false);
+      setAttempt(n => n + 1);
+    };
+    const retryRef = useRef(retry);
+    retryRef.current = retry;
 
     // Back online after a report of none: fetch again.
     useEffect(() => {
@@ -88,20 +99,24 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
           wentOffline = true;
         } else if (connected === true && wentOffline) {
           wentOffline = false;
-          setAttempt(n => n + 1);
+          retryRef.current();
         }
       });
     }, [failed]);
 
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
+    const Failed = withFailureView ? failureView : undefined;
+    const failedView = Failed ? <Failed onRefresh={retry} /> : null;
+    if (failed) {
+      return failedView;
     }
-    if (failed && withFailureView && failureView) {
-      const Failed = failureView;
-      return <Failed onRefresh={() => setAttempt(n => n + 1)} />;
-    }
-    return null;
+    return (
+      <ChunkFailureCatch key={attempt} onFailure={() => setFailed(true)}>
+        {/* A new attempt keeps the failure view up until the code arrives. */}
+        <Suspense fallback={attempt > 0 ? failedView : null}>
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkFailureCatch>
+    );
   }
   Lazy.preload = () => fetchCode().then(() => undefined);
   return Lazy;
