@@ -1,6 +1,7 @@
 // Records for tests: a plausible whole record, with the fields a test cares
 // about given as overrides (`aSeller({ id: '102', fastShipping: true })`).
 import type { Cart, CartItem, Direction, Order, Product, Seller, User } from '#/types';
+import { cartProducts } from '../mock-server/fixtures/cartProducts';
 
 export function aDirection(overrides: Partial<Direction> = {}): Direction {
   return {
@@ -83,6 +84,33 @@ export function aProduct(overrides: Partial<Product> = {}): Product {
     maxQuantity: 12,
     measurementUnit: 'un',
     unitMultiplier: 1,
+    imageHighlights: [],
+    hasTemperatureOption: false,
+    ...overrides,
+  };
+}
+
+/** A list entry of a product of the local backend's cart fixtures, as the catalogue sends it. */
+export function aFixtureProduct(id: string, overrides: Partial<Product> = {}): Product {
+  const p = cartProducts.find(entry => entry.id === id);
+  if (!p) {
+    throw new Error(`no cart fixture product ${id}`);
+  }
+  return {
+    id: p.id,
+    name: p.name,
+    brandName: p.brandName,
+    imageUrl: '',
+    price: p.promoPrice ?? p.originalPrice,
+    originalPrice: p.originalPrice,
+    promoPrice: p.promoPrice ?? 0,
+    promoPercentage: 0,
+    dollarPrice: p.dollarPrice,
+    available: true,
+    availableQuantity: 60,
+    maxQuantity: p.maxQuantity,
+    measurementUnit: p.measurementUnit,
+    unitMultiplier: p.unitMultiplier,
     imageHighlights: [],
     hasTemperatureOption: false,
     ...overrides,

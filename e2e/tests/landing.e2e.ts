@@ -9,7 +9,7 @@ import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** The home's first banner that opens a landing: its test id and the landing. */
-function landingBanner(edition: Edition) {
+export function landingBanner(edition: Edition) {
   const rows = homeBlocks[edition].normal;
   for (const [index, row] of rows.entries()) {
     if (row[0] !== 'BANNER') {

@@ -1,6 +1,7 @@
 import React, { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { FirstTimeQuestionShell } from '#/screens/cart/shared';
 import { screenWidth } from '#/utils/screen';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainRegion } from './drawerFocus';
@@ -12,12 +13,15 @@ const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 const renderContent = (props: React.ComponentProps<typeof CustomDrawerContent>) => <CustomDrawerContent {...props} />;
 
-// The main stack in a region of its own, which the open drawer takes out of reach.
+// The main stack in a region of its own, which the open drawer takes out of reach,
+// with the first-time question that any of its screens' cards may raise.
 function MainArea() {
   const region = useContext(MainRegion);
   return (
     <View ref={region} style={styles.fill}>
-      <MainStack />
+      <FirstTimeQuestionShell>
+        <MainStack />
+      </FirstTimeQuestionShell>
     </View>
   );
 }

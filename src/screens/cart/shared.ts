@@ -11,10 +11,19 @@ export {
   AUTO_CLOSE_MS,
   SEND_DELAY_MS,
   type AddToCartStepper,
-  type AddToCartStepperOptions,
   type LineOptions,
   type StepperCartSource,
+  type StepperHost,
 } from './components/useAddToCartStepper';
+export {
+  productCardPolicy,
+  cartLinePolicy,
+  readOnlyLinePolicy,
+  searchRowPolicy,
+  productFooterPolicy,
+  type StepperPolicy,
+  type AddTapCheck,
+} from './components/stepperPolicies';
 export { cartQuantity, cartUnitCount, editionName, fastShippingUnitLimit, quantityLabel, type StepperProduct } from './components/stepperRules';
 // The first-time confirmation and the pending item.
 export {
@@ -27,6 +36,7 @@ export {
 export {
   PopUpFirstAddingCart,
   FirstTimeAddingHost,
+  FirstTimeQuestionShell,
   type PopUpFirstAddingCartProps,
 } from './components/PopUpFirstAddingCart';
 export { CHANGE_DELAY_MS, placeText } from './components/PopUpFirstAddingCart/usePopUpFirstAddingCart';

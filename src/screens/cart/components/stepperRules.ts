@@ -67,3 +67,8 @@ export function plusDisabled(product: StepperProduct, count: number): boolean {
 /** The maximum banner shows once the count reaches a set maximum. */
 export const reachedMaximum = (product: StepperProduct, count: number): boolean =>
   Boolean(product.maxQuantity) && count >= (product.maxQuantity as number);
+
+/** The stock clamp: the store's stock when it is set and below the line's quantity. */
+export function stockClamp(item: Pick<StepperProduct, 'availableQuantity'>, quantity: number): number {
+  return item.availableQuantity && item.availableQuantity < quantity ? item.availableQuantity : quantity;
+}

@@ -17,10 +17,10 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { sentRequests, signIn } from '../../../../jest/services';
 import { setTestConfig } from '../../../../jest/testConfig';
 import { createCart } from '../../../../mock-server/domain/carts';
-import { cartProducts } from '../../../../mock-server/fixtures/cartProducts';
 import { sellers as sellerFixtures } from '../../../../mock-server/fixtures/sellers';
 import ProductItemV2 from './ProductItemV2';
 import { cartSendsSettled } from './useAddToCartStepper';
+import { aFixtureProduct as product } from '../../../../jest/factories';
 
 const backend = setUpMockBackend();
 
@@ -29,30 +29,6 @@ interface Containers {
   cart: CartContextValue;
   auth: AuthContextValue;
   notifications: NotificationsContextValue;
-}
-
-/** A list entry of a product of the local backend's cart fixtures, as the catalogue sends it. */
-function product(id: string, overrides: Partial<Product> = {}): Product {
-  const p = cartProducts.find(entry => entry.id === id)!;
-  return {
-    id: p.id,
-    name: p.name,
-    brandName: p.brandName,
-    imageUrl: '',
-    price: p.promoPrice ?? p.originalPrice,
-    originalPrice: p.originalPrice,
-    promoPrice: p.promoPrice ?? 0,
-    promoPercentage: 0,
-    dollarPrice: p.dollarPrice,
-    available: true,
-    availableQuantity: 60,
-    maxQuantity: p.maxQuantity,
-    measurementUnit: p.measurementUnit,
-    unitMultiplier: p.unitMultiplier,
-    imageHighlights: [],
-    hasTemperatureOption: false,
-    ...overrides,
-  };
 }
 
 const line = (productId: string, quantity: number) => ({ productId, quantity, receiveCold: false, receiveHot: false, comment: '' });

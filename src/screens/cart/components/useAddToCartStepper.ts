@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { hasStatus, isApiError, type ApiReply } from '#/api';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppContext } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
 import { useCartContext } from '#/contexts/CartContext';
 import { SnackStatus, useNotificationsContext } from '#/contexts/NotificationsContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
-import { addItemCart, deleteItemCart } from '#/services/cart';
-import { addItemCartGuest, deleteItemCartGuest, initCartGuest } from '#/services/cartGuest';
-import { saveTemporalFirstTimeAddingCart } from '#/storage';
 import type { Cart } from '#/types';
 import { isFastShippingClose } from '#/utils/fastShippingHours';
+import { runFirstTimeRule } from './firstTimeRule';
+import { initialStepperState, stepperReducer, type StepperEvent, type StepperState } from './stepperCore';
+import type { AddTapCheck, StepperPolicy } from './stepperPolicies';
+import { deleteLine, sendCartId, sendQuantity, type LineOptions, type SendOutcome } from './stepperRequests';
 import {
   cartQuantity,
   editionName,
@@ -22,37 +22,24 @@ import {
   reachedMaximum,
   type StepperProduct,
 } from './stepperRules';
-import { runFirstTimeRule } from './firstTimeRule';
 import { stepperTexts } from './stepperTexts';
 
-export const AUTO_CLOSE_MS = 3500;
-export const SEND_DELAY_MS = 1000;
-
-/** Fields of an add beyond the quantity (the fast-delivery temperature and comment). */
-export interface LineOptions {
-  receiveCold?: boolean;
-  receiveHot?: boolean;
-  comment?: string;
-}
+export { AUTO_CLOSE_MS, SEND_DELAY_MS } from './stepperPolicies';
+export type { LineOptions } from './stepperRequests';
 
 /** A cart that is not the container's (the repeat-order cart). */
 export interface StepperCartSource {
   cart: Cart | undefined;
   /** Sends through the cart-by-id calls with `cart.id`, also when signed in. */
   byId?: boolean;
-  /** Runs after a successful send in place of the container's cart and totals reload. */
+  /** Runs after a successful send in place of the container's reload. */
   reload(): Promise<void>;
 }
 
-export interface AddToCartStepperOptions {
-  /** The add tap's checks; each is on unless set to false (a cart line already holds its product). */
-  checks?: { fastShippingHours?: boolean; storeChosen?: boolean; firstTimeRule?: boolean; pendingItem?: boolean };
-  /** Called by the add tap, and nothing else happens, while the fast-delivery mode is closed. */
+/** What a host hands the stepper besides its policy: its own pop-ups, messages and cart. */
+export interface StepperHost {
+  /** The add tap while the fast-delivery mode is closed. */
   onFastShippingClosed?: () => void;
-  /** Closes the stepper this long after its opening or the last plus or minus; null keeps it open. */
-  autoCloseMs?: number | null;
-  /** Waits this long after the last change before sending the count. */
-  sendDelayMs?: number;
   /** Read when an add is sent. */
   lineOptions?: () => LineOptions;
   cartSource?: StepperCartSource;
@@ -60,29 +47,8 @@ export interface AddToCartStepperOptions {
   onBusyChange?: (busy: boolean) => void;
   /** Called once the server took a sent quantity, with the line's quantity when the send was scheduled. */
   onSent?: (sent: number, before: number) => void;
-  /**
-   * The add tap sends the shown count at once instead of opening the stepper, and
-   * plus and minus send nothing (a stepper that always shows beside an add button).
-   * Its checks then run as: the fast-delivery unit limit (only with a cart held),
-   * the store, the first-time rule, and the fast-delivery hours just before sending.
-   */
-  addTapSends?: boolean;
-  /** Minus stops here, and a refusal goes back to it when the cart holds less (default 0). */
-  minCount?: number;
-  /** Plus also stops once the count is at or above the maximum, not only at it. */
-  stopAtMaximum?: boolean;
-  /** The count follows the cart and the mode (default true); when false only `setCount` and refusals set it. */
-  followCart?: boolean;
-  /** Runs after a successful send in place of the cart and totals reload (not awaited by the send). */
-  reloadAfterSend?: () => void;
-  /** The unit the fast-delivery limit counts, when it is not the product's own. */
+  /** The unit the add tap's unit limit counts, when it is not the product's own. */
   limitUnit?: string;
-  /** The count read from the product's cart quantity when nothing waits (a cart line clamps it to the stock). */
-  countFromCart?: (cartQuantity: number) => number;
-  /** The text of a 422 refusal; by default the delivery-only text for every code but "incompatible_cart". */
-  refusalText?: (errorMsg: string) => string;
-  /** Shows the product-limit pop-up on a "product_limit_reached" answer; on unless set to false. */
-  limitPopup?: boolean;
 }
 
 export interface AddToCartStepper {
@@ -107,7 +73,7 @@ export interface AddToCartStepper {
   removeLine(): Promise<boolean>;
   /** Sets the count without sending it. */
   setCount(value: number): void;
-  /** Sets the count as a change of the shopper's, sent after the delay like plus and minus. */
+  /** Sets the count as a change that is sent after the delay like plus and minus. */
   change(value: number): void;
 }
 
@@ -132,156 +98,75 @@ export async function cartSendsSettled(): Promise<void> {
 }
 
 /**
- * The add-to-cart stepper of one product: the add tap's checks (fast-delivery
- * hours, store chosen, the first-time rule on a loaded empty cart), a quantity
- * that plus and minus change, and one send of the final absolute quantity once
- * it has settled for `sendDelayMs`. A scheduled send still runs after the
- * component has gone; then only the cart changes. Product cards, cart lines,
- * suggestion rows and the product page's footer pass options for their
- * differences.
+ * The state record with its reducer, readable at once by timers and taps.
+ * After the component has gone the record still follows its sends, but
+ * nothing is drawn any more.
  */
-export function useAddToCartStepper(product: StepperProduct, options: AddToCartStepperOptions = {}): AddToCartStepper {
-  const navigation = useNavigation();
-  const app = useAppContext();
-  const cartContext = useCartContext();
-  const { user } = useAuthContext();
-  const { showSnackBar } = useNotificationsContext();
-  const cart = options.cartSource ? options.cartSource.cart : cartContext.cart;
-
-  const latest = useRef({ product, options, cart, app, cartContext, signedIn: Boolean(user?.userId), showSnackBar, navigation });
-  latest.current = { product, options, cart, app, cartContext, signedIn: Boolean(user?.userId), showSnackBar, navigation };
-
-  const [count, setCount] = useState(() => Math.max(readCount(cart, product, options), options.minCount ?? 0));
-  const [open, setOpen] = useState(false);
-  const [changeWaiting, setChangeWaiting] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [limitPopupVisible, setLimitPopupVisible] = useState(false);
-
+function useStepperStore(initial: () => StepperState) {
+  const [state, setState] = useState(initial);
+  const ref = useRef(state);
   const mounted = useRef(true);
-  const countRef = useRef(count);
-  const waitingRef = useRef(false);
-  const scheduledCart = useRef<Cart | undefined>(cart);
-  const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const autoCloseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const chain = useRef<Promise<void>>(Promise.resolve());
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(autoCloseTimer.current);
     };
   }, []);
-
-  // After the card has gone nothing of it changes any more.
-  const setCountNow = useCallback((value: number) => {
-    countRef.current = value;
+  const dispatch = useCallback((event: StepperEvent) => {
+    ref.current = stepperReducer(ref.current, event);
     if (mounted.current) {
-      setCount(value);
+      setState(ref.current);
     }
+    return ref.current;
   }, []);
-  const onCard = useCallback((change: () => void) => {
-    if (mounted.current) {
-      change();
-    }
-  }, []);
+  return { state, ref, mounted, dispatch };
+}
 
-  // A waiting change is never overwritten by a cart reload.
-  const isVantorYa = app.isVantorYa;
-  const followCart = options.followCart !== false;
+/**
+ * The add-to-cart stepper of one product: a count that plus and minus change,
+ * one send of the final absolute quantity once it has settled, and the
+ * refusals. What the add tap checks, what follows a send and what a refusal
+ * does come from the host's policy (`stepperPolicies.ts`). A scheduled send
+ * still runs after the component has gone; then only the cart changes.
+ */
+export function useAddToCartStepper(product: StepperProduct, policy: StepperPolicy, host: StepperHost = {}): AddToCartStepper {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const app = useAppContext();
+  const cartContext = useCartContext();
+  const { user } = useAuthContext();
+  const { showSnackBar } = useNotificationsContext();
+  const cart = host.cartSource ? host.cartSource.cart : cartContext.cart;
+  const now: Latest = { product, policy, host, cart, app, cartContext, signedIn: Boolean(user?.userId), showSnackBar, navigation };
+  const latest = useRef(now);
+  latest.current = now;
+
+  const { state, ref, mounted, dispatch } = useStepperStore(() =>
+    initialStepperState(policy.readCount(product, cartQuantity(cart, product.id), app.isVantorYa), policy.floor),
+  );
+  const scheduledCart = useRef<Cart | undefined>(cart);
+  const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const autoCloseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const chain = useRef<Promise<void>>(Promise.resolve());
+  useEffect(() => () => clearTimeout(autoCloseTimer.current), []);
+
+  // The count follows the cart and the mode; the reducer keeps a waiting change.
+  const { isVantorYa } = app;
   useEffect(() => {
-    if (followCart && !waitingRef.current) {
-      setCountNow(readCount(cart, latest.current.product, latest.current.options));
+    const { product: item, policy: rules } = latest.current;
+    if (rules.followsCart) {
+      dispatch({ type: 'cartRead', count: rules.readCount(item, cartQuantity(cart, item.id), isVantorYa) });
     }
-  }, [cart, isVantorYa, product.id, setCountNow, followCart]);
+  }, [cart, isVantorYa, product.id, dispatch]);
 
   const restartAutoClose = useCallback(() => {
     clearTimeout(autoCloseTimer.current);
-    const delay = latest.current.options.autoCloseMs === undefined ? AUTO_CLOSE_MS : latest.current.options.autoCloseMs;
+    const delay = latest.current.policy.autoCloseMs;
     if (delay !== null) {
-      autoCloseTimer.current = setTimeout(() => onCard(() => setOpen(false)), delay);
+      autoCloseTimer.current = setTimeout(() => dispatch({ type: 'closed' }), delay);
     }
-  }, [onCard]);
+  }, [dispatch]);
 
-  const send = useCallback(
-    async (sent: number, heldCart: Cart | undefined) => {
-      const { product: item, options: opts, app: appState, cartContext: cartState, signedIn, showSnackBar: snack } = latest.current;
-      const backToCart = () => setCountNow(Math.max(cartQuantity(heldCart, item.id), opts.minCount ?? 0));
-      onCard(() => setSending(true));
-      opts.onBusyChange?.(true);
-      try {
-        // An add tap that sends has passed the limit already.
-        const limit = appState.isVantorYa && !opts.addTapSends ? fastShippingUnitLimit() : undefined;
-        if (limit && passesUnitLimit(item, sent, heldCart, limit.limit)) {
-          snack(stepperTexts.unitLimit(limit.text, editionName()), SnackStatus.ERROR);
-          backToCart();
-          return;
-        }
-        const reply = await request(sent, heldCart);
-        if (reply === null || hasStatus(reply, 200, 204)) {
-          setCountNow(sent);
-          if (reply !== null) {
-            if (opts.reloadAfterSend) {
-              opts.reloadAfterSend();
-            } else if (opts.cartSource) {
-              await opts.cartSource.reload();
-            } else {
-              await cartState.updateCart();
-              await cartState.updateCartTotals();
-            }
-            opts.onSent?.(sent, cartQuantity(heldCart, item.id));
-          }
-          const line = heldCart?.items?.find(l => l.id === item.id);
-          if (line) {
-            // The list keeps the line's per-order maximum for the next opening.
-            item.maxQuantity = line.maxQuantity;
-          }
-          onCard(() => setOpen(false));
-        } else if (isApiError(reply) && reply.httpCode === 422) {
-          snack((opts.refusalText ?? cardRefusalText)(reply.errorMsg ?? ''), SnackStatus.ERROR);
-          backToCart();
-        } else if (isApiError(reply) && reply.httpCode === 404 && reply.errorMsg === 'product_limit_reached') {
-          if (opts.limitPopup !== false) {
-            onCard(() => setLimitPopupVisible(true));
-          }
-          backToCart();
-        } else {
-          snack(stepperTexts.failed, SnackStatus.ERROR);
-          backToCart();
-        }
-      } finally {
-        onCard(() => setSending(false));
-        opts.onBusyChange?.(false);
-      }
-
-      // null: nothing to send (a line removed from a cart that does not exist yet).
-      async function request(quantity: number, held: Cart | undefined): Promise<ApiReply<unknown> | null> {
-        const { cartSource } = opts;
-        const extra = quantity > 0 ? opts.lineOptions?.() ?? {} : {};
-        const addArgs = [extra.receiveCold ?? false, extra.receiveHot ?? false, extra.comment ?? ''] as const;
-        if (signedIn && !cartSource?.byId) {
-          return quantity === 0 ? deleteItemCart(item.id) : addItemCart(item.id, quantity, ...addArgs);
-        }
-        // A cart loaded after the change was scheduled is used rather than a second one.
-        let cartId = held?.id ?? (cartSource ? undefined : latest.current.cartContext.cart?.id);
-        if (quantity === 0) {
-          return cartId ? deleteItemCartGuest(cartId, item.id) : null;
-        }
-        if (!cartId) {
-          const created = await initCartGuest();
-          if (!hasStatus(created, 200, 201)) {
-            // Ends as any other failure, whatever the creation's answer was.
-            return undefined;
-          }
-          cartId = created.data.id;
-          await cartState.updateCart(cartId);
-          await cartState.updateCartTotals(cartId);
-        }
-        return addItemCartGuest(cartId, item.id, quantity, ...addArgs);
-      }
-    },
-    [onCard, setCountNow],
-  );
+  const send = useCallback((sent: number, heldCart: Cart | undefined) => runSend(sent, heldCart, latest.current, dispatch), [dispatch]);
 
   const startSend = useCallback(
     (quantity: number, heldCart: Cart | undefined) => {
@@ -291,159 +176,282 @@ export function useAddToCartStepper(product: StepperProduct, options: AddToCartS
     [send],
   );
 
-  const scheduleSend = useCallback(() => {
-    clearTimeout(sendTimer.current);
-    const delay = latest.current.options.sendDelayMs ?? SEND_DELAY_MS;
-    sendTimer.current = setTimeout(() => {
-      sendTimer.current = undefined;
-      waitingRef.current = false;
-      onCard(() => setChangeWaiting(false));
-      startSend(countRef.current, scheduledCart.current);
-    }, delay);
-  }, [onCard, startSend]);
-
   const changeCount = useCallback(
     (value: number) => {
-      setCountNow(Math.max(latest.current.options.minCount ?? 0, value));
-      if (latest.current.options.addTapSends) {
+      const delay = latest.current.policy.sendDelayMs;
+      dispatch({ type: 'changed', count: value, waits: delay !== null });
+      if (delay === null) {
         return;
       }
-      waitingRef.current = true;
-      setChangeWaiting(true);
       scheduledCart.current = latest.current.cart;
-      scheduleSend();
+      clearTimeout(sendTimer.current);
+      sendTimer.current = setTimeout(() => {
+        dispatch({ type: 'sendDue' });
+        startSend(ref.current.count, scheduledCart.current);
+      }, delay);
     },
-    [scheduleSend, setCountNow],
+    [dispatch, ref, startSend],
   );
 
-  const openStepper = useCallback(() => {
-    setOpen(true);
+  const reach = useCallback(() => {
+    if (latest.current.policy.addTap.leadsTo === 'send') {
+      startSend(ref.current.count, latest.current.cart);
+      return;
+    }
+    dispatch({ type: 'opened' });
     restartAutoClose();
-    if (countRef.current === 0) {
+    if (ref.current.count === 0) {
       changeCount(1);
     }
-  }, [changeCount, restartAutoClose]);
+  }, [changeCount, dispatch, ref, restartAutoClose, startSend]);
 
-  const addTap = useCallback(async () => {
-    const { product: item, options: opts, app: appState, cartContext: cartState, cart: heldCart, navigation: nav } = latest.current;
-    const checks = opts.checks ?? {};
-    const hoursClosed = () => {
-      const now = latest.current.app;
-      return checks.fastShippingHours !== false && now.isVantorYa && isFastShippingClose(now.seller);
-    };
-    // What the checks lead to: the stepper opens, or the shown count is sent.
-    const reach = opts.addTapSends
-      ? () => {
-          if (hoursClosed()) {
-            latest.current.options.onFastShippingClosed?.();
-            return;
-          }
-          startSend(countRef.current, latest.current.cart);
-        }
-      : openStepper;
-    if (!opts.addTapSends && hoursClosed()) {
-      opts.onFastShippingClosed?.();
-      return;
-    }
-    if (opts.addTapSends && appState.isVantorYa && heldCart) {
-      const limit = fastShippingUnitLimit();
-      const counted = opts.limitUnit === undefined ? item : { ...item, measurementUnit: opts.limitUnit };
-      if (limit && passesUnitLimit(counted, countRef.current, heldCart, limit.limit)) {
-        latest.current.showSnackBar(stepperTexts.unitLimit(limit.text, editionName()), SnackStatus.ERROR);
-        setCountNow(Math.max(cartQuantity(heldCart, item.id), opts.minCount ?? 0));
-        return;
-      }
-    }
-    if (checks.storeChosen !== false && !appState.firstTimeAddSeller) {
-      if (checks.pendingItem !== false) {
-        cartState.updatePendingItemToAdd(item.id).catch(() => undefined);
-      }
-      navigateTo(nav, RouteNames.selectLocation, { doGoBack: true });
-      return;
-    }
-    if (checks.firstTimeRule === false) {
-      reach();
-      saveTemporalFirstTimeAddingCart('', '').catch(() => undefined);
-      return;
-    }
-    // On a loaded empty cart the confirmation sheet may take over and add the product itself.
-    await runFirstTimeRule({
-      cart: heldCart,
-      productId: item.id,
-      ask: (show, id) => latest.current.app.setShowModalFirstTimeAdding(show, id),
-      add: () => onCard(reach),
-    });
-  }, [onCard, openStepper, setCountNow, startSend]);
+  const addTap = useCallback(
+    () => passAddTapChecks(0, { latest, count: () => ref.current.count, dispatch, mounted, reach }),
+    [dispatch, mounted, reach, ref],
+  );
 
   const plus = useCallback(() => {
-    const { product: item, options: opts } = latest.current;
-    if (opts.stopAtMaximum && (plusDisabled(item, countRef.current) || reachedMaximum(item, countRef.current))) {
+    const { product: item, policy: rules } = latest.current;
+    const count = ref.current.count;
+    if (rules.stopAtMaximum && (plusDisabled(item, count) || reachedMaximum(item, count))) {
       return;
     }
     restartAutoClose();
-    changeCount(countRef.current + 1);
-  }, [changeCount, restartAutoClose]);
+    changeCount(count + 1);
+  }, [changeCount, ref, restartAutoClose]);
 
   const minus = useCallback(() => {
-    if (countRef.current <= (latest.current.options.minCount ?? 0)) {
+    if (ref.current.count <= ref.current.floor) {
       return;
     }
     restartAutoClose();
-    changeCount(countRef.current - 1);
-  }, [changeCount, restartAutoClose]);
+    changeCount(ref.current.count - 1);
+  }, [changeCount, ref, restartAutoClose]);
 
-  const removeLine = useCallback(() => track(deleteNow()), []);
+  const removeLine = useCallback(() => track(removeLineNow(latest.current)), []);
 
-  // Reads only the latest values, so it is written once.
-  async function deleteNow(): Promise<boolean> {
-    const { product: item, options: opts, cart: heldCart, cartContext: cartState, signedIn } = latest.current;
-    const byId = !signedIn || opts.cartSource?.byId;
-    const cartId = heldCart?.id;
-    if (byId && !cartId) {
-      // No cart to delete from.
-      return false;
-    }
-    const reply = byId ? await deleteItemCartGuest(cartId as string, item.id) : await deleteItemCart(item.id);
-    if (!hasStatus(reply, 200, 204)) {
-      return false;
-    }
-    // The answer is told at once; the cart follows when its reload ends.
-    track<unknown>(opts.cartSource ? opts.cartSource.reload() : Promise.all([cartState.updateCart(), cartState.updateCartTotals()])).catch(() => undefined);
-    return true;
-  }
-
-  const change = useCallback((value: number) => changeCount(value), [changeCount]);
-
-  const hideLimitPopup = useCallback(() => setLimitPopupVisible(false), []);
-  const { quantity, unit } = quantityLabel(product, count);
-  const atMaximum = reachedMaximum(product, count);
+  const setCount = useCallback((value: number) => {
+    dispatch({ type: 'countSet', count: value });
+  }, [dispatch]);
+  const hideLimitPopup = useCallback(() => {
+    dispatch({ type: 'limitPopupHidden' });
+  }, [dispatch]);
+  const { quantity, unit } = quantityLabel(product, state.count);
+  const atMaximum = reachedMaximum(product, state.count);
 
   return {
-    count,
+    count: state.count,
     quantity,
     unit,
-    open,
-    changeWaiting,
-    sending,
+    open: state.open,
+    changeWaiting: state.changeWaiting,
+    sending: state.sending,
     cartQuantity: cartQuantity(cart, product.id),
-    plusDisabled: plusDisabled(product, count) || (Boolean(options.stopAtMaximum) && atMaximum),
-    minusDisabled: count <= (options.minCount ?? 0),
+    plusDisabled: plusDisabled(product, state.count) || (policy.stopAtMaximum && atMaximum),
+    minusDisabled: state.count <= state.floor,
     reachedMaximum: atMaximum,
-    limitPopupVisible,
+    limitPopupVisible: state.limitPopupVisible,
     hideLimitPopup,
     addTap,
     plus,
     minus,
     removeLine,
-    setCount: setCountNow,
-    change,
+    setCount,
+    change: changeCount,
   };
 }
 
-function readCount(cart: Cart | undefined, product: StepperProduct, options: AddToCartStepperOptions): number {
-  const quantity = cartQuantity(cart, product.id);
-  return options.countFromCart ? options.countFromCart(quantity) : quantity;
+type Latest = {
+  product: StepperProduct;
+  policy: StepperPolicy;
+  host: StepperHost;
+  cart: Cart | undefined;
+  signedIn: boolean;
+  app: ReturnType<typeof useAppContext>;
+  cartContext: ReturnType<typeof useCartContext>;
+  showSnackBar: ReturnType<typeof useNotificationsContext>['showSnackBar'];
+  navigation: NavigationProp<ParamListBase>;
+};
+
+type Dispatch = (event: StepperEvent) => unknown;
+
+/** One send of an absolute quantity, from its start to its end, with the cart as held when it was scheduled. */
+async function runSend(sent: number, heldCart: Cart | undefined, now: Latest, dispatch: Dispatch): Promise<void> {
+  const { product: item, policy: rules, host: own, app: appState, cartContext: loads, signedIn } = now;
+  dispatch({ type: 'sendStarted' });
+  own.onBusyChange?.(true);
+  try {
+    const limit = rules.unitLimitAtSend && appState.isVantorYa ? fastShippingUnitLimit() : undefined;
+    if (limit && passesUnitLimit(item, sent, heldCart, limit.limit)) {
+      now.showSnackBar(stepperTexts.unitLimit(limit.text, editionName()), SnackStatus.ERROR);
+      dispatch({ type: 'refused', count: cartQuantity(heldCart, item.id), limitPopup: false });
+      return;
+    }
+    const outcome = await sendQuantity({
+      productId: item.id,
+      quantity: sent,
+      signedIn,
+      byId: Boolean(own.cartSource?.byId),
+      cartId: sendCartId(heldCart, loads.cart, Boolean(own.cartSource)),
+      line: sent > 0 ? own.lineOptions?.() ?? {} : {},
+      newCartTotals: rules.newGuestCartTotals,
+      loads,
+    });
+    await settleOutcome(outcome, { sent, heldCart, item, rules, own, loads, dispatch, snack: now.showSnackBar });
+  } finally {
+    dispatch({ type: 'sendEnded' });
+    own.onBusyChange?.(false);
+  }
 }
 
-const cardRefusalText = (errorMsg: string): string =>
-  errorMsg === 'incompatible_cart' ? stepperTexts.incompatibleCart : stepperTexts.deliveryOnly;
+interface AddTapRun {
+  latest: { current: Latest };
+  count(): number;
+  dispatch: Dispatch;
+  mounted: { current: boolean };
+  /** Where a tap that passed every check leads. */
+  reach(): void;
+}
+
+/** The add tap's checks from `index` on, in the policy's order; the first-time rule goes on from its own add. */
+async function passAddTapChecks(index: number, run: AddTapRun): Promise<void> {
+  const { checks } = run.latest.current.policy.addTap;
+  for (let i = index; i < checks.length; i += 1) {
+    const check = checks[i];
+    const now = run.latest.current;
+    if (check === 'firstTimeRule') {
+      // On a loaded empty cart the confirmation sheet may take over and add the product itself.
+      await runFirstTimeRule({
+        cart: now.cart,
+        productId: now.product.id,
+        ask: (show, id) => {
+          // The question belongs to the screen in front; a card whose screen has left it asks nothing.
+          const { navigation, app } = run.latest.current;
+          if (navigation.isFocused()) {
+            app.setShowModalFirstTimeAdding(show, id);
+          }
+        },
+        add: () => {
+          if (run.mounted.current) {
+            passAddTapChecks(i + 1, run).catch(() => undefined);
+          }
+        },
+      });
+      return;
+    }
+    if (addTapStops(check, now, run.count(), run.dispatch)) {
+      return;
+    }
+  }
+  run.reach();
+}
+
+/** Deletes the line at once; the cart reloads behind the answer. */
+async function removeLineNow({ product: item, host: own, cart: heldCart, cartContext: loads, signedIn }: Latest): Promise<boolean> {
+  const removed = await deleteLine(item.id, signedIn, Boolean(own.cartSource?.byId), heldCart?.id);
+  if (removed) {
+    // The answer is told at once; the cart follows when its reload ends.
+    track<unknown>(own.cartSource ? own.cartSource.reload() : Promise.all([loads.updateCart(), loads.updateCartTotals()])).catch(() => undefined);
+  }
+  return removed;
+}
+
+interface SendContext {
+  sent: number;
+  heldCart: Cart | undefined;
+  item: StepperProduct;
+  rules: StepperPolicy;
+  own: StepperHost;
+  loads: Latest['cartContext'];
+  dispatch: Dispatch;
+  snack: Latest['showSnackBar'];
+}
+
+/** Shows what became of a send: the count taken and what follows it, or the refusal. */
+async function settleOutcome(outcome: SendOutcome, at: SendContext): Promise<void> {
+  const { sent, heldCart, item, rules, own, dispatch } = at;
+  const back = (limitPopup = false) => dispatch({ type: 'refused', count: cartQuantity(heldCart, item.id), limitPopup });
+  const snack = (text: string) => at.snack(text, SnackStatus.ERROR);
+  switch (outcome.kind) {
+    case 'taken':
+    case 'nothingToSend':
+      dispatch({ type: 'sent', count: sent });
+      if (outcome.kind === 'taken') {
+        await reloadAfterSend(at);
+        own.onSent?.(sent, cartQuantity(heldCart, item.id));
+      }
+      const line = heldCart?.items?.find(entry => entry.id === item.id);
+      if (line && rules.afterSend.keepLineMaximum) {
+        // The list keeps the line's per-order maximum for the next opening.
+        item.maxQuantity = line.maxQuantity;
+      }
+      dispatch({ type: 'closed' });
+      return;
+    case 'refused':
+      snack(rules.refusal.text(outcome.errorMsg));
+      back();
+      return;
+    case 'limitReached':
+      back(rules.refusal.limitPopup);
+      return;
+    case 'failed':
+      snack(stepperTexts.failed);
+      back();
+  }
+}
+
+/** The reload after a send the server took: the host's own cart, or the container's as the policy says. */
+async function reloadAfterSend({ rules, own, loads }: SendContext): Promise<void> {
+  const reload = async () => {
+    if (own.cartSource) {
+      await own.cartSource.reload();
+      return;
+    }
+    await loads.updateCart();
+    if (rules.afterSend.reload === 'cartAndTotals') {
+      await loads.updateCartTotals();
+    }
+  };
+  if (rules.afterSend.awaitReload) {
+    await reload();
+  } else {
+    reload().catch(() => undefined);
+  }
+}
+
+/** Runs one of the add tap's checks; true when it applies and the tap stops there. */
+function addTapStops(
+  check: Exclude<AddTapCheck, 'firstTimeRule'>,
+  now: Latest,
+  count: number,
+  dispatch: Dispatch,
+): boolean {
+  const { app, product: item, policy, host, cart } = now;
+  switch (check) {
+    case 'fastShippingHours':
+      if (app.isVantorYa && isFastShippingClose(app.seller)) {
+        host.onFastShippingClosed?.();
+        return true;
+      }
+      return false;
+    case 'storeChosen':
+      if (app.firstTimeAddSeller) {
+        return false;
+      }
+      if (policy.addTap.pendingItem) {
+        now.cartContext.updatePendingItemToAdd(item.id).catch(() => undefined);
+      }
+      navigateTo(now.navigation, RouteNames.selectLocation, { doGoBack: true });
+      return true;
+    case 'unitLimit': {
+      const limit = app.isVantorYa && cart ? fastShippingUnitLimit() : undefined;
+      const counted = host.limitUnit === undefined ? item : { ...item, measurementUnit: host.limitUnit };
+      if (!limit || !passesUnitLimit(counted, count, cart, limit.limit)) {
+        return false;
+      }
+      now.showSnackBar(stepperTexts.unitLimit(limit.text, editionName()), SnackStatus.ERROR);
+      dispatch({ type: 'refused', count: cartQuantity(cart, item.id), limitPopup: false });
+      return true;
+    }
+  }
+}

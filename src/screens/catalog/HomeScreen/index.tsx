@@ -6,7 +6,7 @@ import { SpinnerOverlay } from '#/components/SpinnerOverlay';
 import { useThemeContext } from '#/contexts/ThemeContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
-import { FirstTimeAddingHost, PopUpRepeatOrder } from '#/screens/cart/shared';
+import { PopUpRepeatOrder } from '#/screens/cart/shared';
 import { GetIntoVantorYaBanner, GetOutVantorYa, PopUpFastshippingNoAvailable } from '#/screens/stores/shared';
 import { HomeHeader } from '../components/HomeHeader';
 import { SearchBarHomeButton } from '../components/SearchBarHomeButton';
@@ -43,7 +43,6 @@ export function HomeScreen() {
             onBackDrop={home.leave.close}
           />
           <PopUpFastshippingNoAvailable visible={home.closedHours.visible} onBackDrop={home.closedHours.close} />
-          <FirstTimeAddingHost />
           <PopUpRateApp visible={home.rate.visible} onBackDrop={home.rate.hide} onLater={home.rate.hide} onConfirm={home.rate.hide} />
           <PopUpRepeatOrder
             visible={home.repeatOrder.id !== undefined}

@@ -8,7 +8,6 @@ import { useThemeContext } from '#/contexts/ThemeContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import { Icon } from '#/platform/icons';
-import { FirstTimeAddingHost } from '#/screens/cart/shared';
 import { PopUpFastshippingNoAvailable } from '#/screens/stores/shared';
 import type { Category, Product } from '#/types';
 import { colors } from '#/utils/colors';
@@ -188,7 +187,6 @@ export function ListingPage() {
               showFiltersOptions={page.showFiltersOptions}
             />
           ) : null}
-          <FirstTimeAddingHost />
           <PopUpFastshippingNoAvailable visible={state.isFastDeliveryClosedVisible} onBackDrop={page.hideFastDeliveryClosed} />
         </>
       }

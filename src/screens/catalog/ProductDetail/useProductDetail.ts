@@ -10,7 +10,7 @@ import type { MainStackParamList } from '#/navigation/types';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { getProductByCategoryId, getProductById, getProductsRelated, getProductsSaw } from '#/services/products';
 import type { Cart, Product } from '#/types';
-import { useAddToCartStepper, type StepperProduct } from '#/screens/cart/shared';
+import { productFooterPolicy, useAddToCartStepper, type StepperProduct } from '#/screens/cart/shared';
 import {
   productPageInitialState,
   productPageReducer,
@@ -122,7 +122,6 @@ function useProductPageState(initial: () => ProductPageState) {
 /** The footer's stepper over the shown product, with the page's options in its adds. */
 function useFooterStepper(state: ProductPageState, shownId: string | undefined, send: (event: ProductPageEvent) => unknown) {
   const navigation = useNavigation();
-  const cartState = useCartContext();
   const { showSnackBar } = useNotificationsActions();
   const sku = state.record?.items?.[0];
   const stepperProduct = useMemo<StepperProduct>(
@@ -135,15 +134,9 @@ function useFooterStepper(state: ProductPageState, shownId: string | undefined, 
     }),
     [shownId, sku, state.record?.maxQuantity],
   );
-  const latest = useRef({ state, cartState, navigation, showSnackBar });
-  latest.current = { state, cartState, navigation, showSnackBar };
-  return useAddToCartStepper(stepperProduct, {
-    addTapSends: true,
-    autoCloseMs: null,
-    minCount: 1,
-    stopAtMaximum: true,
-    followCart: false,
-    checks: { pendingItem: false },
+  const latest = useRef({ state, navigation, showSnackBar });
+  latest.current = { state, navigation, showSnackBar };
+  return useAddToCartStepper(stepperProduct, productFooterPolicy, {
     // A record without its own unit counts as one new unit.
     limitUnit: state.held?.measurementUnit ?? '',
     lineOptions: () => ({
@@ -152,9 +145,6 @@ function useFooterStepper(state: ProductPageState, shownId: string | undefined, 
       comment: latest.current.state.comment,
     }),
     onFastShippingClosed: () => send({ type: 'closedHoursShown', open: true }),
-    reloadAfterSend: () => {
-      latest.current.cartState.updateCart().catch(() => undefined);
-    },
     onSent: () => {
       latest.current.showSnackBar(texts.cartChanged, SnackStatus.SUCCESS);
       latest.current.navigation.goBack();

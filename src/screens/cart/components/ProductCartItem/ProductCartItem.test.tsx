@@ -43,11 +43,14 @@ const pocitos = (): Seller => {
 
 const Stack = createNativeStackNavigator();
 const busyChanges: boolean[] = [];
+// The requests the backend had seen at each busy change.
+const busyAt: string[][] = [];
 
 async function mountLines(lines: CartLine[], { fast = false, readOnly = false } = {}) {
   const containers: MutableRefObject<Containers | undefined> = { current: undefined };
   const navigation = createNavigationContainerRef();
   busyChanges.length = 0;
+  busyAt.length = 0;
   function Lines() {
     containers.current = { app: useAppContext(), cart: useCartContext(), notifications: useNotificationsContext() };
     const { cart } = useCartContext();
@@ -56,7 +59,10 @@ async function mountLines(lines: CartLine[], { fast = false, readOnly = false } 
         {(cart?.items ?? [])
           .filter(item => item.available)
           .map(item => (
-            <ProductCartItem key={item.id} item={item} isReapedOrder={readOnly} handleLoadingFunc={busy => busyChanges.push(busy)} />
+            <ProductCartItem key={item.id} item={item} isReapedOrder={readOnly} handleLoadingFunc={busy => {
+              busyChanges.push(busy);
+              busyAt.push(requestsSeen());
+            }} />
           ))}
         <TextFont testID="snack">{containers.current.notifications.snackVisible ? containers.current.notifications.message : ''}</TextFont>
       </>
@@ -96,6 +102,9 @@ const itemRequests = () =>
   sentRequests(backend())
     .filter(r => /\/items/.test(r.path))
     .map(r => `${r.method} ${r.path.replace(/carts\/[^/]+/, 'carts/ID')}${r.method === 'POST' ? ` ${(r.body as { quantity: number }).quantity}` : ''}`);
+function requestsSeen() {
+  return sentRequests(backend()).map(r => `${r.method} ${r.path.replace(/carts\/[^/]+/, 'carts/ID')}${r.method === 'POST' ? ` ${(r.body as { quantity: number }).quantity}` : ''}`);
+}
 const quantityIn = (c: Containers, id: string) => c.cart.cart?.items.find(l => l.id === id)?.quantity ?? 0;
 const shown = (id: string) => screen.getByTestId(`cart-item-quantity-${id}`);
 
@@ -205,6 +214,32 @@ describe('the stepper of a cart line', () => {
     expect(screen.getByTestId('cart-item-temperature-10102')).toHaveTextContent(/Frío$/);
     tap('cart-item-see-comment-10109');
     expect(screen.getByTestId('cart-item-comment-10109')).toHaveTextContent('Comentarios: Bien cocido');
+  });
+
+  it('sends one after another: a later change waits until the earlier one and its cart and totals reload have ended, busy throughout', async () => {
+    const { c } = await mountLines([line('10105', 2)]);
+    tap('cart-item-plus-10105');
+    elapse(1000);
+    // The first send is on its way when the second change is due.
+    tap('cart-item-plus-10105');
+    await settle();
+    expect(requestsSeen()).toEqual([
+      'POST /shop/carts/ID/items 3',
+      'GET /shop/carts/ID',
+      'GET /shop/carts/ID/totals',
+      'POST /shop/carts/ID/items 4',
+      'GET /shop/carts/ID',
+      'GET /shop/carts/ID/totals',
+    ]);
+    expect(busyChanges).toEqual([true, false, true, false]);
+    // Each send lowers the flag only once its totals were read.
+    expect(busyAt.map(seen => seen[seen.length - 1])).toEqual([
+      undefined,
+      'GET /shop/carts/ID/totals',
+      'GET /shop/carts/ID/totals',
+      'GET /shop/carts/ID/totals',
+    ]);
+    expect(quantityIn(c(), '10105')).toBe(4);
   });
 
   describe('the fast-delivery unit limit', () => {

@@ -13,8 +13,9 @@ import { getNoImagePlaceholder } from '#/utils/brand';
 import { colors } from '#/utils/colors';
 import { getCurrentPrice, getOriginalPrice, getPromoPrice, parseImageUrl } from '#/utils/price';
 import { cartLineTexts } from '../cartLineTexts';
-import { stepperTexts } from '../stepperTexts';
-import { useAddToCartStepper, type AddToCartStepperOptions, type StepperCartSource } from '../useAddToCartStepper';
+import { cartLinePolicy, readOnlyLinePolicy } from '../stepperPolicies';
+import { stockClamp } from '../stepperRules';
+import { useAddToCartStepper, type StepperCartSource, type StepperHost } from '../useAddToCartStepper';
 import { useDeleteCartLine } from '../useDeleteCartLine';
 import { CommentPopUp } from './CommentPopUp';
 import { LineStepper } from './LineStepper';
@@ -32,17 +33,7 @@ export interface ProductCartItemProps {
   cartSource?: StepperCartSource;
 }
 
-/** The stock clamp: the store's stock when it is set and below the line's quantity. */
-export function stockClamp(item: Pick<CartItem, 'availableQuantity'>, quantity: number): number {
-  return item.availableQuantity && item.availableQuantity < quantity ? item.availableQuantity : quantity;
-}
-
-const lineRefusalText = (errorMsg: string): string => {
-  if (errorMsg === 'incompatible_cart') {
-    return stepperTexts.incompatibleCart;
-  }
-  return errorMsg === 'incompatible_cart_delivery' ? stepperTexts.deliveryOnly : stepperTexts.failed;
-};
+export { stockClamp } from '../stepperRules';
 
 /** The line of an available product in a cart, with its own stepper and delete button. */
 export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isReapedOrder = false, cartSource }: ProductCartItemProps) {
@@ -55,17 +46,8 @@ export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isRea
 
   const latestItem = useRef(item);
   latestItem.current = item;
-  const options: AddToCartStepperOptions = {
-    checks: { fastShippingHours: false, storeChosen: false, firstTimeRule: false },
-    autoCloseMs: null,
-    countFromCart: quantity => {
-      const count = stockClamp(latestItem.current, quantity);
-      // A read-only line shows the fast-delivery maximum but never sends it.
-      const max = latestItem.current.maxQuantity;
-      return isReapedOrder && isVantorYa && max && count > max ? max : count;
-    },
-    refusalText: lineRefusalText,
-    limitPopup: false,
+  const policy = isReapedOrder ? readOnlyLinePolicy : cartLinePolicy;
+  const host: StepperHost = {
     onBusyChange: handleLoadingFunc,
     cartSource,
     // A quantity change keeps the temperature and comment the shopper chose.
@@ -75,27 +57,21 @@ export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isRea
       comment: latestItem.current.comment ?? '',
     }),
   };
-  const stepper = useAddToCartStepper(item, options);
+  const stepper = useAddToCartStepper(item, policy, host);
   const deleteLine = useDeleteCartLine(item.id, handleLoadingFunc);
 
-  // Above the per-order maximum in the fast-delivery mode: the line is brought down to it and that is sent.
+  // Above the per-order maximum in the fast-delivery mode the count shows the maximum;
+  // the shopper's own cart is then given that quantity.
   const countRef = useRef(stepper.count);
   countRef.current = stepper.count;
   const { change } = stepper;
   useEffect(() => {
     const max = item.maxQuantity;
-    if (!isVantorYa || !max) {
-      return;
-    }
-    if (isReapedOrder) {
-      if (stockClamp(item, item.quantity) > max) {
-        showSnackBar(cartLineTexts.maximumReached, SnackStatus.ERROR);
-      }
-      return;
-    }
-    if (countRef.current > max) {
+    if (isVantorYa && max && stockClamp(item, item.quantity) > max) {
       showSnackBar(cartLineTexts.maximumReached, SnackStatus.ERROR);
-      change(max);
+      if (policy.sendsMaximumClamp) {
+        change(max);
+      }
     }
     // Only the mode and the maximum start this, not a count change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

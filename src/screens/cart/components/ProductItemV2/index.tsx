@@ -18,6 +18,7 @@ import { getNoImagePlaceholder, isOrsel } from '#/utils/brand';
 import { colors } from '#/utils/colors';
 import { getOffPercent, parseImageUrl } from '#/utils/price';
 import { screenWidth } from '#/utils/screen';
+import { productCardPolicy } from '../stepperPolicies';
 import {
   useAddToCartStepper,
   type AddToCartStepper,
@@ -52,7 +53,7 @@ function ProductCard({
 }: ProductItemV2Props) {
   const { colorPallete } = useThemeContext();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const stepper = useAddToCartStepper(item, {
+  const stepper = useAddToCartStepper(item, productCardPolicy, {
     onFastShippingClosed: handlePopupFastshippingNoAvailable,
   });
   const sellable = item.available && item.availableQuantity !== 0;

@@ -20,9 +20,9 @@ import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { sentRequests } from '../../../../../jest/services';
 import { setTestConfig } from '../../../../../jest/testConfig';
 import { createCart } from '../../../../../mock-server/domain/carts';
-import { cartProducts } from '../../../../../mock-server/fixtures/cartProducts';
 import { sellers as sellerFixtures } from '../../../../../mock-server/fixtures/sellers';
 import { SearchProductsList, SearchProductsRecentList } from '.';
+import { aFixtureProduct as product } from '../../../../../jest/factories';
 
 const backend = setUpMockBackend();
 
@@ -32,28 +32,6 @@ interface Containers {
   notifications: NotificationsContextValue;
 }
 
-function product(id: string, overrides: Partial<Product> = {}): Product {
-  const p = cartProducts.find(entry => entry.id === id)!;
-  return {
-    id: p.id,
-    name: p.name,
-    brandName: p.brandName,
-    imageUrl: '',
-    price: p.promoPrice ?? p.originalPrice,
-    originalPrice: p.originalPrice,
-    promoPrice: p.promoPrice ?? 0,
-    promoPercentage: 0,
-    dollarPrice: p.dollarPrice,
-    available: true,
-    availableQuantity: 60,
-    maxQuantity: p.maxQuantity,
-    measurementUnit: p.measurementUnit,
-    unitMultiplier: p.unitMultiplier,
-    imageHighlights: [],
-    hasTemperatureOption: false,
-    ...overrides,
-  };
-}
 const line = (productId: string, quantity: number) => ({
   productId,
   quantity,

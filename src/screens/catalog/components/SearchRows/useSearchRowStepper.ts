@@ -9,18 +9,12 @@ import {
   cartUnitCount,
   editionName,
   fastShippingUnitLimit,
+  searchRowPolicy,
   useAddToCartStepper,
   type StepperProduct,
 } from '#/screens/cart/shared';
 import { saveRecentSearh, type RecentSearch } from '#/storage';
 import { searchRowTexts } from './texts';
-
-// Always open, none of the card's add-tap checks.
-const rowChecks = {
-  fastShippingHours: false,
-  storeChosen: false,
-  firstTimeRule: false,
-} as const;
 
 /**
  * The small stepper of a search row, on the card's: "+" checks the fast-delivery
@@ -46,11 +40,8 @@ export function useSearchRowStepper(
     },
     [showSnackBar],
   );
-  const options = useMemo(
-    () => ({ checks: rowChecks, autoCloseMs: null, onSent }),
-    [onSent],
-  );
-  const stepper = useAddToCartStepper(product, options);
+  const host = useMemo(() => ({ onSent }), [onSent]);
+  const stepper = useAddToCartStepper(product, searchRowPolicy, host);
 
   const plus = () => {
     const limit = isVantorYa ? fastShippingUnitLimit() : undefined;
