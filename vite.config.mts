@@ -55,10 +55,16 @@ function launchScreen(brand: string | undefined): Plugin {
 
 // Chunks that the first one loads without waiting for a route: the start road
 // (the navigators and the home, src/app/startRoad.web.tsx), which runs after
-// start-up's first requests, and the app-status screens (src/app/statusScreens.web.tsx),
-// which must be at hand offline. Their bytes come with the first chunk's.
+// start-up's first requests, the app-status screens (src/app/statusScreens.web.tsx),
+// the message bar and the alert's host (src/app/overlays.web.tsx), which must be
+// at hand offline. Their bytes come with the first chunk's.
 function preloadShellChunks(base: string): Plugin {
-  const modules = [path.join(root, 'src/navigation/index.ts'), path.join(root, 'src/app/status/index.ts'), path.join(root, 'src/components/Snackbar.tsx')];
+  const modules = [
+    path.join(root, 'src/navigation/index.ts'),
+    path.join(root, 'src/app/status/index.ts'),
+    path.join(root, 'src/components/Snackbar.tsx'),
+    path.join(root, 'src/platform/alert.web.tsx'),
+  ];
   return {
     name: 'preload-shell-chunks',
     apply: 'build',

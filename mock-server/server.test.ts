@@ -59,6 +59,12 @@ describe('local backend', () => {
     expect((await client().get('/shop/sellers')).status).toBe(200);
   });
 
+  it('drops the connection without an answer when told to', async () => {
+    server.faults.set({ path: '/shop/sellers', dropped: true, times: 1 });
+    await expect(client().get('/shop/sellers')).rejects.toMatchObject({ code: expect.stringMatching(/ECONNRESET|socket hang up/) });
+    expect((await client().get('/shop/sellers')).status).toBe(200);
+  });
+
   it('answers late when told to', async () => {
     server.faults.set({ path: '/shop/sellers', delayMs: 300 });
     const started = Date.now();

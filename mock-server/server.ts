@@ -195,6 +195,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         pending.add(timer);
       });
     }
+    if (fault?.dropped) {
+      req.socket.destroy();
+      return;
+    }
     if (fault?.malformed) {
       send(res, { status: fault.status ?? 200, body: '{"data": [ this is not json', raw: true, headers: { 'Content-Type': 'application/json' } });
       return;

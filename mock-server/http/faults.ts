@@ -1,6 +1,7 @@
 // Fault switches: make one route answer a given status and body, answer late
-// (or only when the test lets it), or answer a body that is not JSON, so the
-// app's failure paths and the states while it waits can be reached.
+// (or only when the test lets it), answer a body that is not JSON, or drop the
+// connection without an answer, so the app's failure paths and the states
+// while it waits can be reached.
 export interface Fault {
   /** Request method; any method when absent. */
   method?: string;
@@ -12,6 +13,8 @@ export interface Fault {
   delayMs?: number;
   /** Answer with a body that does not parse as JSON. */
   malformed?: boolean;
+  /** Close the connection without an answer (a dropped connection). */
+  dropped?: boolean;
   /** How many requests it applies to; every request when absent. */
   times?: number;
   /** Answer only once this settles (set by `FaultTable.hold`). */

@@ -2,13 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Snackbar } from './snackbar';
+import { setChunkFailureView } from '#/components/lazyComponent';
 import { onAppStateChange } from '#/platform/appState';
 import { addConnectivityListener, type Connected } from '#/platform/connectivity';
 import { updateRateTime } from '#/storage';
 import { AppProviders } from './AppProviders';
 import { PushNotificationManager } from './push/PushNotificationManager';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+import { AlertHost, Snackbar } from './overlays';
 import { NoInternetScreen } from './statusScreens';
 
 /**
@@ -43,6 +44,9 @@ function useInternetGate() {
 
   return { internet, checkInternet };
 }
+
+// A screen whose code cannot be fetched shows the no-internet state (browser build).
+setChunkFailureView(NoInternetScreen);
 
 /** Adds each stay in the foreground to the stored total that the rate-the-app prompt reads. */
 function useForegroundTime() {
@@ -100,6 +104,7 @@ export default function App({ children, navigationRef, onReady }: AppProps) {
           <PushNotificationManager />
           <RootNavigator navigationRef={navigationRef} onReady={onReady} />
           <Snackbar />
+          <AlertHost />
         </AppProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>

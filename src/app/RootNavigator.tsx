@@ -18,6 +18,7 @@ import { initCartGuest } from '#/services/cartGuest';
 import { getNoReadCount } from '#/services/notifications';
 import * as storage from '#/storage';
 import { errorMessage, logWarn } from '#/utils/log';
+import { ScreenFailureBoundary } from './ScreenFailureBoundary';
 import { initApp, type StartupOutcome, type StartupSession } from './startup/initApp';
 import { StartRoad } from './startRoad';
 import { ConnectionErrorScreen, ForceUpdateScreen } from './statusScreens';
@@ -217,7 +218,11 @@ export function RootNavigator({ navigationRef, onReady }: RootNavigatorProps) {
   } else if (startup === 'accepted' && !connectionTimeoOut) {
     // Mounted hidden while the ready delay runs, so the drawing is done by the time it shows.
     content = (
-      <AppShownGate shown={ready}>{navigators}</AppShownGate>
+      <AppShownGate shown={ready}>
+        <ScreenFailureBoundary onFailure={showConnectionErrorModal} fallback={<ConnectionErrorScreen />}>
+          {navigators}
+        </ScreenFailureBoundary>
+      </AppShownGate>
     );
   }
 

@@ -6,6 +6,7 @@ import { screenWidth } from '#/utils/screen';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainRegion } from './drawerFocus';
 import { MainStack } from './MainStack';
+import { usePreloadRouteAreas } from './preloadAreas';
 import type { DrawerParamList } from './types';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
@@ -28,6 +29,7 @@ function MainArea() {
 /** The right-hand drawer around the main stack. */
 export default function AppNavigator() {
   const mainRegion = useRef<View>(null);
+  usePreloadRouteAreas();
   return (
     <MainRegion.Provider value={mainRegion}>
       <DrawerNav.Navigator

@@ -9,3 +9,8 @@ import * as stores from '#/screens/stores';
 import * as support from '#/screens/support';
 
 export { account, cart, catalog, qr, stores, support };
+
+/** Phones hold every area already. */
+export async function preloadRouteAreas(): Promise<boolean> {
+  return true;
+}

@@ -1,6 +1,7 @@
 // The location permission checks of the address search and the store list.
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { SnackStatus } from '#/contexts/NotificationsContext';
+import { showAlert } from '#/platform/alert';
 import {
   hasFineLocationPermission,
   openAppSettings,
@@ -21,7 +22,7 @@ async function hasPermissionIOS(showSnackBar: ShowSnackBar): Promise<boolean> {
     showSnackBar('Debés de dar permisos de Ubicación a la aplicación', SnackStatus.INFO);
   }
   if (status === 'disabled') {
-    Alert.alert('Active los servicios de ubicación para acceder a la ubicación actual', '', [
+    showAlert('Active los servicios de ubicación para acceder a la ubicación actual', '', [
       {
         text: 'Ir a configuración',
         onPress: () => {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { Alert } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api/reply';
 import { useAuthContext } from '#/contexts/AuthContext';
@@ -8,6 +7,7 @@ import { useNotificationsActions } from '#/contexts/NotificationsContext';
 import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
+import { showAlert } from '#/platform/alert';
 import {
   SocialFailure,
   configureSocialSignIn,
@@ -51,7 +51,7 @@ export function useLoginScreen() {
   // The alert does not wait for the shopper: the flag goes down at once.
   useEffect(() => {
     if (invalidToken) {
-      Alert.alert(LoginScreenTexts.expiredTitle, LoginScreenTexts.expiredMessage);
+      showAlert(LoginScreenTexts.expiredTitle, LoginScreenTexts.expiredMessage);
       resetInvalidToken();
     }
   }, [invalidToken, resetInvalidToken]);

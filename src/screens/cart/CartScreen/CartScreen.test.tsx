@@ -168,6 +168,31 @@ describe('the focus load', () => {
     expect(requests().filter(r => r.startsWith('POST'))).toEqual([]);
   });
 
+  it.each`
+    leaving                     | leave                                                                       | posts
+    ${'a screen opened in front'} | ${(view: Awaited<ReturnType<typeof openCart>>) => view.navigation.navigate('productDetail', { productId: '10105' })} | ${['POST /shop/carts/ID/items 3']}
+    ${'the screen closed'}        | ${(view: Awaited<ReturnType<typeof openCart>>) => view.navigation.goBack()}  | ${[]}
+  `('losing focus before the stock step ends the spinner at once; with $leaving the step runs: $posts', async ({ leave, posts }) => {
+    setStock(backend().ctx, '10105', '101', 3);
+    const view = await openCart({ lines: [line('10105', 5)] });
+    await until(() => requests().includes('GET /shop/carts/ID/totals'), 'the totals');
+    expect(screen.getByTestId('spinner-overlay-indicator')).toBeTruthy();
+    await act(async () => {
+      leave(view);
+    });
+    expect(screen.queryByTestId('spinner-overlay-indicator')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    if (posts.length > 0) {
+      await until(() => requests().some(r => r.startsWith('POST')), 'the correction');
+    }
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    expect(requests().filter(r => r.startsWith('POST'))).toEqual(posts);
+    expect(screen.queryByTestId('spinner-overlay-indicator')).toBeNull();
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  });
+
   it('opened before the container holds a cart, reads the guest\'s stored cart rather than making one', async () => {
     const cart = createCart(backend().ctx, 'PELKO', null, [line('10101', 2)]);
     await storage.saveCart({ id: cart.id, itemsCount: 1, items: [] });

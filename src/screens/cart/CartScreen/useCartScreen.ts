@@ -30,10 +30,14 @@ export function useCartScreen() {
   latest.current = { app, cartContext, user, signedIn, navigation };
   const mounted = useRef(true);
   const loaded = useRef(false);
+  // The stock step outlives a loss of focus (a followed link, the sign-in of an
+  // expired session): only closing the screen drops it.
+  const stepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(stepTimer.current);
     };
   }, []);
   const whileMounted = (change: () => void) => {
@@ -65,11 +69,9 @@ export function useCartScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
       (async () => {
         const rate = await getDolarCot();
-        if (hasStatus(rate, 200) && active) {
+        if (hasStatus(rate, 200) && mounted.current) {
           setQuote(rate.data.value);
         }
         const { cartContext: cartState } = latest.current;
@@ -81,16 +83,15 @@ export function useCartScreen() {
         if ((reloaded?.itemsCount ?? 0) > 0) {
           await cartState.updateCartTotals();
         }
-        if (active) {
-          timer = setTimeout(() => {
+        if (mounted.current) {
+          clearTimeout(stepTimer.current);
+          stepTimer.current = setTimeout(() => {
             stockStep().catch(() => undefined);
           }, STOCK_STEP_MS);
         }
       })().catch(() => undefined);
-      return () => {
-        active = false;
-        clearTimeout(timer);
-      };
+      // The overlay is a layer over the whole app: it must not stay over the screen in front.
+      return () => whileMounted(() => setOverlay(false));
     }, [stockStep]),
   );
 

@@ -233,6 +233,24 @@ describe('banners', () => {
     expect(screen.queryByTestId('snack')).toBeNull();
   });
 
+  it.each`
+    body
+    ${{}}
+    ${{ data: null }}
+    ${'plain text'}
+  `('a landing answered 200 with $body opens nothing, shows nothing and throws nothing', async ({ body }) => {
+    backend().faults.set({ path: boPath('/landings/1'), status: 200, body });
+    answer(11, [banner('LANDING', '1', 1)]);
+    const flow = renderBlocks([block({ type: 'BANNER', banner_id: 11 })]);
+    await loaded();
+    fireEvent.press(screen.getByTestId('banner-block-9001-banner-0'));
+    await waitFor(() => expect(requestsTo(p => p === boPath('/landings/1'))).toHaveLength(1), HTTP_WAIT);
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(flow.current()?.name).toBe('blocks');
+    expect(flow.containers.current.app.secondaryHomeId).toBeUndefined();
+    expect(screen.queryByTestId('snack')).toBeNull();
+  });
+
   it('the coupon entry that fails tells so and takes its spinner away', async () => {
     const token = backend().sessions.open('u-1001');
     await storage.saveToken(token);

@@ -9,6 +9,7 @@ import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { AppParamList } from '#/navigation/types';
 import { getLandingInfo } from '#/services/contents';
+import type { Landing } from '#/types';
 import { homeBlockTexts } from './texts';
 
 // Roads that a banner and a push message share: the coupons and a landing.
@@ -38,11 +39,13 @@ export function useLandingOpening() {
   return useCallback(
     async (landingId: string) => {
       const reply = await getLandingInfo(landingId);
-      if (!hasStatus(reply, 200)) {
+      // A 200 without the landing record is as much a failure as any other answer.
+      const landing: Partial<Landing> | null | undefined = hasStatus(reply, 200) ? reply.data?.data : undefined;
+      if (!landing || typeof landing !== 'object') {
         return;
       }
-      setIsSecondaryHome(landingId, reply.data.data.name);
-      navigateTo(navigation, RouteNames.homeSecondary, { landingImage: reply.data.data.image });
+      setIsSecondaryHome(landingId, landing.name ?? '');
+      navigateTo(navigation, RouteNames.homeSecondary, { landingImage: landing.image });
     },
     [navigation, setIsSecondaryHome],
   );

@@ -123,6 +123,20 @@ describe('the inbox', () => {
     expect(new Set(shownIds()).size).toBe(shownIds().length);
   });
 
+  it('a full page of entries already shown (new ones came in at the top) asks on for the next page by itself', async () => {
+    await openInbox();
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    const first = messages().map(m => String(m.id));
+    for (let i = 0; i < 10; i += 1) {
+      backend().inbox.deliver(USER, 'PELKO');
+    }
+    // Page 1 is now the ten already shown; page 2 holds the next ten.
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toEqual(first.slice(0, 20)));
+    expect(pageRequests()).toEqual([0, 1, 2]);
+    await waitFor(() => expect(screen.queryByTestId('notifications-more')).toBeNull());
+  });
+
   it('keeps the tint on the leading positions after a delete', async () => {
     await openInbox({ count: 3 });
     await waitFor(() => expect(shownIds()).toHaveLength(10));

@@ -9,6 +9,9 @@ import RouteNames from '#/navigation/routeNames';
 import { NOTIFICATIONS_PAGE_SIZE, deleteNotification, getNotifications, resetCounNoRead } from '#/services/notifications';
 import type { BackofficeReply, Notification } from '#/types';
 
+// Full pages of rows already shown asked for in a row before the paging ends.
+const MAX_REPEATED_PAGES = 10;
+
 export const rowKey = (notification: Notification): string => String(notification.id);
 
 /** A page as the inbox can use it: 201 with an array; anything else (no answer too) is a failure. */
@@ -76,7 +79,7 @@ export function useNotifications() {
   // The last page held a whole page of rows: more may follow, however short the list is now.
   const lastPageFull = useRef(false);
 
-  const fetchNotifications = useCallback(async () => {
+  const fetchNotifications = useCallback(async (repeats = 0): Promise<void> => {
     const { loading, end, rows } = current.current;
     const owner = latest.current.userId;
     if (loading || end || !owner) {
@@ -97,10 +100,16 @@ export function useNotifications() {
     const fresh = withoutRepeats(received).filter(row => !shown.has(rowKey(row)));
     const full = received.length >= NOTIFICATIONS_PAGE_SIZE;
     if (fresh.length === 0) {
+      // A whole page of rows already shown (new entries pushed them down): the
+      // list did not grow, so its end will not be reached again; ask on at once.
+      const askOn = full && repeats < MAX_REPEATED_PAGES;
       if (full) {
         pagesAhead.current += 1;
       }
-      update({ loading: false, end: !full });
+      update({ loading: false, end: !askOn });
+      if (askOn) {
+        await fetchNotifications(repeats + 1);
+      }
       return;
     }
     lastPageFull.current = full;

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { addConnectivityListener } from '#/platform/connectivity';
+import { useAppShown } from './appShown';
+import { preloadRouteAreas } from './routeScreens';
+
+// Once the home has shown, the areas' chunks are fetched while the page has
+// nothing else to do, so that a screen opened later (offline too) has its code
+// at hand; what failed is fetched again when the connection comes back.
+
+const IDLE_TIMEOUT_MS = 3000;
+
+interface IdleGlobals {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+function whenIdle(run: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobals;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+export function usePreloadRouteAreas(): void {
+  const shown = useAppShown();
+  useEffect(() => {
+    if (!shown) {
+      return;
+    }
+    let live = true;
+    let running = false;
+    let done = false;
+    const run = () => {
+      if (!live || running || done) {
+        return;
+      }
+      running = true;
+      preloadRouteAreas().then(all => {
+        running = false;
+        done = all;
+      });
+    };
+    const cancelIdle = whenIdle(run);
+    let wentOffline = false;
+    const stopListening = addConnectivityListener(connected => {
+      if (connected === false) {
+        wentOffline = true;
+      } else if (connected === true && wentOffline) {
+        wentOffline = false;
+        run();
+      }
+    });
+    return () => {
+      live = false;
+      cancelIdle();
+      stopListening();
+    };
+  }, [shown]);
+}
