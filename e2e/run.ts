@@ -105,9 +105,9 @@ function longestFirst(tests: E2ETest[]): E2ETest[] {
 const BROWSER_NOTICES = [/^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\./];
 
 // The app's own warning on a request that failed (a client's or the failure
-// stage's line, method, path and status), which the tests' fault switches and
+// stage's line: method, path, then the status or the reason), which the tests' fault switches and
 // missing records provoke on purpose; every other warning fails the test.
-const REQUEST_DIAGNOSTIC = /^(ExternalApi|PrivateApi|PublicApi|handleError|handleErrorPrivate): (GET|POST|PUT|PATCH|DELETE) \S+ \d{3} /;
+const REQUEST_DIAGNOSTIC = /^(ExternalApi|PrivateApi|PublicApi|handleError|handleErrorPrivate): (GET|POST|PUT|PATCH|DELETE) \S+ /;
 
 async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: Browser): Promise<{ ok: boolean; log: string; ms: number }> {
   const { server } = lane;

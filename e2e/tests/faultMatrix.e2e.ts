@@ -280,10 +280,18 @@ const roads: Road[] = [
     signedIn: true,
     method: 'GET',
     path: () => `/shop/users/coupons/${MARIA_DOCUMENT}`,
-    // The drinks filtered, then the filter cleared: the list is read again.
+    // Opened from the account tab, which hands the coupons over; the drinks
+    // filtered, then the filter cleared: the list is read again.
     reach: async cell => {
       await home(cell);
-      await openRoute(cell.page, 'coupons');
+      // Orsel has an account tab; the other editions reach the account through the drawer.
+      if (cell.edition === 'ORSEL') {
+        await cell.page.getByTestId('tab-profile').click();
+      } else {
+        await visible(cell.page, 'home-header-menu').click();
+        await visible(cell.page, 'drawer-my-account').click();
+      }
+      await visible(cell.page, 'profile-coupons').click();
       await couponCards(cell.page).first().waitFor({ timeout: 10000 });
       const all = await couponCards(cell.page).count();
       await visible(cell.page, 'coupons-filters').click();
