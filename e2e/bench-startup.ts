@@ -163,7 +163,8 @@ async function coldStart(browser: Browser, url: string, kind: Kind): Promise<Col
         .filter(e => !!sellers && e.startTime <= sellers.startTime)
         .map(e => `${new URL(e.name).pathname} ${Math.round(e.startTime)}-${Math.round(e.responseEnd)}`),
       marks: {
-        scriptLoaded: Math.max(0, ...scripts.filter(e => e.responseEnd <= shown).map(e => e.responseEnd)),
+        // The entry script (both builds name it index-*.js); the chunks fetched beside it or later are not waited on.
+        scriptLoaded: scripts.find(e => /\/assets\/index-[\w-]+\.js$/.test(e.name))?.responseEnd ?? NaN,
         firstCommit: m.firstCommit,
         firstRequest: requests.length ? requests[0].startTime : NaN,
         firstAnswer: requests.length ? requests[0].responseEnd : NaN,
