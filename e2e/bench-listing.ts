@@ -6,39 +6,21 @@
 // script, not a test.
 //   npm run bench:listing              (edition PELKO)
 //   BENCH_EDITION=ORSEL npm run bench:listing
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
+import { SHOP_ROOT } from '../mock-server/config';
 import { BULK_CATEGORY_KEY, BULK_CATEGORY_SIZE } from '../mock-server/domain/catalog';
 import { startMockServer } from '../mock-server/server';
-import { findChromium, freePort } from './browserTools';
+import { buildWeb, findChromium, freePort } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench-listing');
 const edition = (process.env.BENCH_EDITION ?? 'PELKO').toUpperCase();
-const brandIds: Record<string, string> = { PELKO: '1', VANTOR: '2', ORSEL: '3' };
 const PAGE_SIZE = 16;
 
 function build(baseUrl: string): Promise<void> {
-  const env = {
-    ...process.env,
-    BRAND: edition,
-    BRAND_ID: brandIds[edition] ?? '1',
-    KBR_API_BASEURL: `${baseUrl}${BO_ROOT}`,
-    KBR_API_EXTERNAL_URL: `${baseUrl}${SHOP_ROOT}`,
-    URL_WEBVIEW_CHECKOUT: `${baseUrl}/vtex`,
-    GOOGLE_GEOCODING_BASEURL: `${baseUrl}/geocode`,
-    URL_CHATBOT: `${baseUrl}/chat`,
-    WEB_BASE: '/listing/',
-    WEB_OUT_DIR: path.join(outDir, 'listing'),
-    WEB_ROOT: path.join(root, 'web', 'bench-listing'),
-  };
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], { cwd: root, env, stdio: 'inherit' });
-    child.on('exit', code => (code === 0 ? resolve() : reject(new Error('vite build failed'))));
-  });
+  return buildWeb({ edition, backendUrl: baseUrl, base: '/listing/', outDir: path.join(outDir, 'listing'), webRoot: path.join(root, 'web', 'bench-listing') });
 }
 
 // Counts the listing's own mounted product cards at every change of the page and

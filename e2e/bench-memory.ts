@@ -6,37 +6,24 @@
 // grouped by kind, with the retainer path of a few. A measuring script, not a test.
 //   npx tsx e2e/bench-memory.ts                (edition PELKO, 100 visits)
 //   BENCH_EDITION=ORSEL BENCH_VISITS=200 npx tsx e2e/bench-memory.ts
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { startMockServer } from '../mock-server/server';
-import { findChromium, freePort } from './browserTools';
+import { buildWeb, findChromium, freePort } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench-memory');
 const edition = (process.env.BENCH_EDITION ?? 'PELKO').toUpperCase();
 const visits = Number(process.env.BENCH_VISITS ?? 100);
-const brandIds: Record<string, string> = { PELKO: '1', VANTOR: '2', ORSEL: '3' };
 
 function build(baseUrl: string): Promise<void> {
-  const env = {
-    ...process.env,
-    BRAND: edition,
-    BRAND_ID: brandIds[edition] ?? '1',
-    KBR_API_BASEURL: `${baseUrl}${BO_ROOT}`,
-    KBR_API_EXTERNAL_URL: `${baseUrl}${SHOP_ROOT}`,
-    URL_WEBVIEW_CHECKOUT: `${baseUrl}/vtex`,
-    GOOGLE_GEOCODING_BASEURL: `${baseUrl}/geocode`,
-    URL_CHATBOT: `${baseUrl}/chat`,
-    WEB_BASE: '/app/',
-    WEB_OUT_DIR: path.join(outDir, 'app'),
-    WEB_CACHE_DIR: path.join(root, 'node_modules/.vite', 'bench-memory'),
-  };
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], { cwd: root, env, stdio: 'inherit' });
-    child.on('exit', code => (code === 0 ? resolve() : reject(new Error('vite build failed'))));
+  return buildWeb({
+    edition,
+    backendUrl: baseUrl,
+    base: '/app/',
+    outDir: path.join(outDir, 'app'),
+    cacheDir: path.join(root, 'node_modules/.vite', 'bench-memory'),
   });
 }
 

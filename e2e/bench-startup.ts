@@ -8,21 +8,18 @@
 // against the floor that the start-up order itself sets. A measuring script, not a test.
 //   npm run bench:startup                                (every edition, 10 runs)
 //   BENCH_EDITION=VANTOR BENCH_RUNS=20 npm run bench:startup
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { startMockServer } from '../mock-server/server';
-import { findChromium, freePort } from './browserTools';
+import { buildWeb, findChromium, freePort } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench');
 const EDITION_NAMES = ['PELKO', 'VANTOR', 'ORSEL'];
 const editions = process.env.BENCH_EDITION ? [process.env.BENCH_EDITION.toUpperCase()] : EDITION_NAMES;
 const runs = Number(process.env.BENCH_RUNS ?? 10);
-const brandIds: Record<string, string> = { PELKO: '1', VANTOR: '2', ORSEL: '3' };
 // After the launch screen is gone, start-up is over once no request has come for this long.
 const QUIET_MS = 1500;
 
@@ -37,24 +34,14 @@ const appDir = (edition: string) => `bench-${edition.toLowerCase()}`;
 
 function build(baseUrl: string, edition: string, kind: 'app' | 'minimal'): Promise<void> {
   const dir = kind === 'app' ? appDir(edition) : 'minimal';
-  const env = {
-    ...process.env,
-    BRAND: edition,
-    BRAND_ID: brandIds[edition] ?? '1',
-    KBR_API_BASEURL: `${baseUrl}${BO_ROOT}`,
-    KBR_API_EXTERNAL_URL: `${baseUrl}${SHOP_ROOT}`,
-    URL_WEBVIEW_CHECKOUT: `${baseUrl}/vtex`,
-    GOOGLE_GEOCODING_BASEURL: `${baseUrl}/geocode`,
-    URL_CHATBOT: `${baseUrl}/chat`,
-    WEB_BASE: `/${dir}/`,
-    WEB_OUT_DIR: path.join(outDir, dir),
+  return buildWeb({
+    edition,
+    backendUrl: baseUrl,
+    base: `/${dir}/`,
+    outDir: path.join(outDir, dir),
     // A cache of its own, so that builds running side by side never share a lock.
-    WEB_CACHE_DIR: path.join(root, 'node_modules/.vite', `bench-${dir}`),
-    ...(kind === 'minimal' ? { WEB_ROOT: path.join(root, 'web', 'minimal') } : {}),
-  };
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], { cwd: root, env, stdio: 'inherit' });
-    child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`vite build of ${dir} failed`))));
+    cacheDir: path.join(root, 'node_modules/.vite', `bench-${dir}`),
+    webRoot: kind === 'minimal' ? path.join(root, 'web', 'minimal') : undefined,
   });
 }
 

@@ -1,41 +1,20 @@
 // Builds the web app for each edition, starts the local backend, and drives
 // the builds in headless Chromium. Closes with "N passed, N failed".
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import { startMockServer, type MockServer } from '../mock-server/server';
-import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 import { EDITIONS, buildPath, type BuildKind, type E2ETest } from './harness';
-import { findChromium, freePort } from './browserTools';
-
-const BRAND_IDS = { PELKO: '1', VANTOR: '2', ORSEL: '3' };
+import { buildWeb, findChromium, freePort } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const distRoot = path.join(root, 'dist', 'e2e');
 const outputDir = path.join(root, 'e2e-output');
 
 function build(edition: string, kind: BuildKind, baseUrl: string): Promise<void> {
-  const env = {
-    ...process.env,
-    BRAND: edition,
-    // The back office tells the editions apart by brand id.
-    BRAND_ID: BRAND_IDS[edition as keyof typeof BRAND_IDS],
-    KBR_API_BASEURL: `${baseUrl}${BO_ROOT}`,
-    KBR_API_EXTERNAL_URL: `${baseUrl}${SHOP_ROOT}`,
-    URL_WEBVIEW_CHECKOUT: `${baseUrl}/vtex`,
-    GOOGLE_GEOCODING_BASEURL: `${baseUrl}/geocode`,
-    GOOGLE_PLACES_BASEURL: `${baseUrl}/places`,
-    URL_CHATBOT: `${baseUrl}/chat`,
-    WEB_BASE: buildPath(edition as never, kind),
-    WEB_OUT_DIR: path.join(distRoot, buildPath(edition as never, kind)),
-  };
-  const args = ['vite', 'build', '--logLevel', 'error', '--bypass-lock', ...(kind === 'dev' ? ['--mode', 'development'] : [])];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: root, env, stdio: 'inherit' });
-    child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`vite build ${edition} ${kind} failed`))));
-  });
+  const base = buildPath(edition as never, kind);
+  return buildWeb({ edition, backendUrl: baseUrl, base, outDir: path.join(distRoot, base), development: kind === 'dev' });
 }
 
 async function loadTests(): Promise<E2ETest[]> {
