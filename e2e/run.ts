@@ -88,6 +88,24 @@ const BROWSER_NOTICES = [/^An iframe which has both allow-scripts and allow-same
 // missing records provoke on purpose; every other warning fails the test.
 const REQUEST_DIAGNOSTIC = /^(ExternalApi|PrivateApi|PublicApi|handleError|handleErrorPrivate): (GET|POST|PUT|PATCH|DELETE) \S+ /;
 
+/**
+ * Waits until the lane's backend has heard nothing new for 200 ms (2 s at most):
+ * a request the closed page sent last may reach a busy runner late, and must not
+ * land in the next test's record after its reset.
+ */
+async function settled(server: MockServer): Promise<void> {
+  const quietFor = 200;
+  let seen = server.requests.length;
+  let quietSince = Date.now();
+  for (const started = Date.now(); Date.now() - started < 2_000 && Date.now() - quietSince < quietFor; ) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+    if (server.requests.length !== seen) {
+      seen = server.requests.length;
+      quietSince = Date.now();
+    }
+  }
+}
+
 async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: Browser): Promise<{ ok: boolean; log: string; ms: number }> {
   const { server } = lane;
   server.reset();
@@ -132,6 +150,7 @@ async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: 
     return { ok: false, log: `FAIL ${test.name}\n     ${(error as Error).message.split('\n').join('\n     ')}`, ms: Date.now() - started };
   } finally {
     await context.close();
+    await settled(server);
   }
 }
 
