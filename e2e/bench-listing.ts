@@ -8,11 +8,10 @@
 //   BENCH_EDITION=ORSEL npm run bench:listing
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { SHOP_ROOT } from '../mock-server/config';
 import { BULK_CATEGORY_KEY, BULK_CATEGORY_SIZE } from '../mock-server/domain/catalog';
 import { startMockServer } from '../mock-server/server';
-import { buildWeb, findChromium, freePort } from './browserTools';
+import { PHONE_CONTEXT, buildWeb, freePort, launchChromium } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench-listing');
@@ -85,12 +84,9 @@ async function main() {
   await build(baseUrl);
 
   const server = await startMockServer({ port, staticDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));

@@ -8,9 +8,9 @@
 //   BENCH_EDITION=ORSEL BENCH_VISITS=200 npx tsx e2e/bench-memory.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { startMockServer } from '../mock-server/server';
-import { buildWeb, findChromium, freePort } from './browserTools';
+import { PHONE_CONTEXT, buildWeb, freePort, launchChromium } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench-memory');
@@ -152,12 +152,9 @@ async function main() {
   console.log(`Building the production web app of ${edition}…`);
   await build(baseUrl);
   const server = await startMockServer({ port, staticDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));

@@ -11,9 +11,9 @@
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startMockServer } from '../mock-server/server';
-import { buildWeb, findChromium, freePort } from './browserTools';
+import { PHONE_CONTEXT, buildWeb, freePort, launchChromium } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench');
@@ -129,7 +129,7 @@ type Kind = 'app' | 'minimal';
 
 /** One cold start, until the screen is drawn (and, for the app, its first product card). The caller closes the context. */
 async function coldStart(browser: Browser, url: string, kind: Kind): Promise<ColdStart> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const bodies = new Map<string, Promise<Buffer | null>>();
   page.on('response', response => bodies.set(response.url(), response.body().catch(() => null)));
@@ -198,10 +198,7 @@ async function main() {
   await Promise.all([...editions.map(edition => build(baseUrl, edition, 'app')), build(baseUrl, editions[0], 'minimal')]);
 
   const server = await startMockServer({ port, staticDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const results = new Map<string, EditionRuns>(editions.map(edition => [edition, { app: [], chain: [], minimal: [], fetched: [], perRun: [] }]));
   const minimalStart = async () => {
     const start = await coldStart(browser, `${baseUrl}/minimal/`, 'minimal');

@@ -2,6 +2,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import { BO_ROOT, SHOP_ROOT } from '../mock-server/config';
 
 /** A port on 127.0.0.1 that nothing listens on now. */
@@ -31,6 +32,17 @@ export function findChromium(): string {
   }
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
 }
+
+/** Headless Chromium with nothing of its own reaching the network (this machine's network is closed). */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A shopper's phone in Montevideo: the context every test and bench opens. */
+export const PHONE_CONTEXT: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' };
 
 // The back office tells the editions apart by brand id.
 const BRAND_IDS: Record<string, string> = { PELKO: '1', VANTOR: '2', ORSEL: '3' };

@@ -3,10 +3,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { startMockServer, type MockServer } from '../mock-server/server';
 import { EDITIONS, buildPath, type BuildKind, type E2ETest } from './harness';
-import { buildWeb, findChromium, freePort } from './browserTools';
+import { PHONE_CONTEXT, buildWeb, freePort, launchChromium } from './browserTools';
 
 const root = path.join(__dirname, '..');
 const distRoot = path.join(root, 'dist', 'e2e');
@@ -110,7 +110,7 @@ async function runTest(test: E2ETest, lane: Lane, primary: MockServer, browser: 
   const { server } = lane;
   server.reset();
   const context = await browser.newContext(
-    laneContextOptions(lane, primary, { viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' }),
+    laneContextOptions(lane, primary, PHONE_CONTEXT),
   );
   const page = await context.newPage();
   const errors: string[] = [];
@@ -173,10 +173,7 @@ async function main() {
     // lanes to a browser keep it from being what the lanes wait for.
     const browsers = await Promise.all(
       Array.from({ length: Math.ceil(lanes.length / LANES_PER_BROWSER) }, () =>
-        chromium.launch({
-          executablePath: findChromium(),
-          args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-        }),
+        launchChromium(),
       ),
     );
     return { primary, lanes, browsers };

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { freePort } from '../browserTools';
+import { PHONE_CONTEXT, freePort } from '../browserTools';
 import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
 
 // The app as a newcomer starts it: the README's command, its dev server and
@@ -62,7 +62,7 @@ const listening = (port: number) =>
 
 async function homeWithoutErrors(browser: Browser, address: string): Promise<void> {
   // Not the lane's context: that one answers every address from the lane's backend.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-UY', timezoneId: 'America/Montevideo' });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const problems: string[] = [];
   // A page error ends the wait at once: the launch screen would otherwise just stay.
