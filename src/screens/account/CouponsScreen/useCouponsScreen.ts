@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus, isApiError } from '#/api/reply';
 import { useAuthContext } from '#/contexts/AuthContext';
@@ -9,10 +9,9 @@ import type { MainStackParamList } from '#/navigation/types';
 import { activateAllCoupon, getCoupons } from '#/services/coupons';
 import { getExistLoyalty } from '#/services/loyalty';
 import type { Coupon } from '#/types';
-import { couponsInitialState, couponsReducer, type CouponsEvent, type CouponsSheet, type CouponsState } from './couponsReducer';
+import { useReducerStore } from '../../useReducerStore';
+import { couponsInitialState, couponsReducer, type CouponsSheet } from './couponsReducer';
 import { couponsScreenTexts as texts } from './texts';
-
-export { shownCoupons, type CouponsTab } from './couponsReducer';
 
 export const SEARCH_DELAY_MS = 400;
 export const ACTIVATE_ALL_DELAY_MS = 1000;
@@ -26,17 +25,6 @@ function parseList<T>(text: string): T[] {
   }
 }
 
-/** The reducer's state, also readable at once by the replies that come after a dispatch. */
-function useCouponsState(handedOver: boolean) {
-  const [state, setState] = useState<CouponsState>(() => couponsInitialState(handedOver));
-  const latest = useRef(state);
-  const dispatch = useCallback((event: CouponsEvent) => {
-    latest.current = couponsReducer(latest.current, event);
-    setState(latest.current);
-  }, []);
-  return { state, latest, dispatch };
-}
-
 export function useCouponsScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const { params } = useRoute<RouteProp<MainStackParamList, 'coupons'>>();
@@ -44,18 +32,10 @@ export function useCouponsScreen() {
   const { showSnackBar } = useNotificationsActions();
   const document = user.document ?? '';
   const withParams = Boolean(params?.initialCoupons && params?.initialFilters);
-  const { state, latest, dispatch } = useCouponsState(withParams);
-
-  // Replies that come after the screen closed change nothing.
-  const alive = useRef(true);
+  // Replies that come after the screen closed change nothing (`alive`).
+  const { state, ref: latest, mounted: alive, send: dispatch } = useReducerStore(couponsReducer, () => couponsInitialState(withParams));
   const activateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(activateTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(activateTimer.current), []);
 
   /** Runs one coupons request under the spinner; every way out of it ends the spinner. */
   const underSpinner = (category: string, request: () => Promise<void>) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppContext } from '#/contexts/AppContext';
 import { useAuthContext } from '#/contexts/AuthContext';
@@ -8,8 +8,9 @@ import { navigateTo } from '#/navigation/navigateTo';
 import RouteNames from '#/navigation/routeNames';
 import type { Cart } from '#/types';
 import { isFastShippingClose } from '#/utils/fastShippingHours';
+import { useReducerStore } from '../../useReducerStore';
 import { runFirstTimeRule } from './firstTimeRule';
-import { initialStepperState, stepperReducer, type StepperEvent, type StepperState } from './stepperCore';
+import { initialStepperState, stepperReducer, type StepperEvent } from './stepperCore';
 import type { AddTapCheck, StepperPolicy } from './stepperPolicies';
 import { deleteLine, sendCartId, sendQuantity, type LineOptions, type SendOutcome } from './stepperRequests';
 import {
@@ -97,30 +98,6 @@ export async function cartSendsSettled(): Promise<void> {
   }
 }
 
-/**
- * The state record with its reducer, readable at once by timers and taps.
- * After the component has gone the record still follows its sends, but
- * nothing is drawn any more.
- */
-function useStepperStore(initial: () => StepperState) {
-  const [state, setState] = useState(initial);
-  const ref = useRef(state);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const dispatch = useCallback((event: StepperEvent) => {
-    ref.current = stepperReducer(ref.current, event);
-    if (mounted.current) {
-      setState(ref.current);
-    }
-    return ref.current;
-  }, []);
-  return { state, ref, mounted, dispatch };
-}
 
 /**
  * The add-to-cart stepper of one product: a count that plus and minus change,
@@ -140,7 +117,7 @@ export function useAddToCartStepper(product: StepperProduct, policy: StepperPoli
   const latest = useRef(now);
   latest.current = now;
 
-  const { state, ref, mounted, dispatch } = useStepperStore(() =>
+  const { state, ref, mounted, send: dispatch } = useReducerStore(stepperReducer, () =>
     initialStepperState(policy.readCount(product, cartQuantity(cart, product.id), app.isVantorYa), policy.floor),
   );
   const scheduledCart = useRef<Cart | undefined>(cart);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { CommonActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus, type ApiReply } from '#/api/reply';
@@ -8,6 +8,7 @@ import RouteNames from '#/navigation/routeNames';
 import type { ParamlessRouteName, TabParamList } from '#/navigation/types';
 import { logFirebaseEvent } from '#/platform/analytics';
 import { getCategories } from '#/services/categories';
+import { useReducerStore } from '../../useReducerStore';
 import {
   getFiltersCategory,
   getFiltersCollection,
@@ -96,29 +97,6 @@ async function perform(request: ListingRequest, store: string): Promise<ListingE
   }
 }
 
-/** The page's state as a reducer over its events; `send` gives the state it led to. */
-function useListingState(initial: () => ListingState) {
-  const ref = useRef<ListingState | undefined>(undefined);
-  if (!ref.current) {
-    ref.current = initial();
-  }
-  const [state, setState] = useState(ref.current);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const send = useCallback((event: ListingEvent) => {
-    if (mounted.current) {
-      ref.current = listingReducer(ref.current as ListingState, event);
-      setState(ref.current);
-    }
-    return ref.current as ListingState;
-  }, []);
-  return { state, send };
-}
 
 /** The effects the state asks for: the request on its way, the search timer, the parameters to clear. */
 function useListingEffects(state: ListingState, send: (event: ListingEvent) => ListingState, store: string | undefined) {
@@ -162,7 +140,7 @@ export function useListingPage() {
   const params = route.params ?? {};
   const { seller, secondaryHomeId } = useAppContext();
   const sellerId = seller?.id;
-  const { state, send } = useListingState(() => listingInitialState(params));
+  const { state, send } = useReducerStore(listingReducer, () => listingInitialState(params));
   useListingEffects(state, send, sellerId);
 
   const readRecent = useCallback(() => {

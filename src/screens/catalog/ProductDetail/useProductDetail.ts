@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus } from '#/api/reply';
 import { useAppContext } from '#/contexts/AppContext';
@@ -11,6 +11,7 @@ import { logFirebaseEvent } from '#/platform/analytics';
 import { getProductByCategoryId, getProductById, getProductsRelated, getProductsSaw } from '#/services/products';
 import type { Cart, Product } from '#/types';
 import { productFooterPolicy, useAddToCartStepper, type StepperProduct } from '#/screens/cart/shared';
+import { useReducerStore } from '../../useReducerStore';
 import {
   productPageInitialState,
   productPageReducer,
@@ -93,31 +94,6 @@ async function loadProduct(load: number, id: string | undefined, port: LoadPort)
   }
 }
 
-/** The page's state as a reducer over its events; `send` gives the state it led to. */
-function useProductPageState(initial: () => ProductPageState) {
-  const ref = useRef<ProductPageState | undefined>(undefined);
-  if (!ref.current) {
-    ref.current = initial();
-  }
-  const [state, setState] = useState(ref.current);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const send = useCallback((event: ProductPageEvent) => {
-    if (mounted.current) {
-      ref.current = productPageReducer(ref.current as ProductPageState, event);
-      setState(ref.current);
-    }
-    return ref.current as ProductPageState;
-  }, []);
-  /** The load is still the page's current one. */
-  const live = useCallback((load: number) => mounted.current && ref.current?.load === load, []);
-  return { state, send, live };
-}
 
 /** The footer's stepper over the shown product, with the page's options in its adds. */
 function useFooterStepper(state: ProductPageState, shownId: string | undefined, send: (event: ProductPageEvent) => unknown) {
@@ -160,7 +136,9 @@ export function useProductDetail() {
   const app = useAppContext();
   const cartState = useCartContext();
   const { showSnackBar } = useNotificationsActions();
-  const { state, send, live } = useProductPageState(() => productPageInitialState(params));
+  const { state, ref, mounted, send } = useReducerStore(productPageReducer, () => productPageInitialState(params));
+  /** The load is still the page's current one. */
+  const live = useCallback((load: number) => mounted.current && ref.current.load === load, [mounted, ref]);
   const routeProductId = params.productId;
   const shownId = shownIdOf(state, routeProductId);
   const stepper = useFooterStepper(state, shownId, send);

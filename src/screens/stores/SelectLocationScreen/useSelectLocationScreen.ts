@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hasStatus, type ApiReply } from '#/api/reply';
 import { useAppContext } from '#/contexts/AppContext';
@@ -11,6 +11,7 @@ import { getDirections } from '#/services/address';
 import { getSellerByCoord, getSellers } from '#/services/sellers';
 import type { Direction, Seller } from '#/types';
 import * as storage from '#/storage';
+import { useReducerStore } from '../../useReducerStore';
 import { useScreenData } from '../../useScreenData';
 import { useShoppingPlace } from '../shoppingPlace';
 import {
@@ -23,7 +24,6 @@ import {
   type Choice,
   type PlaceRow,
   type SelectLocationEvent,
-  type SelectLocationState,
   type Tab,
 } from './selectLocationReducer';
 
@@ -46,33 +46,7 @@ async function loadDirections(signedIn: boolean): Promise<ApiReply<Direction[]>>
   return { status: 200, data: stored ? [stored] : [] };
 }
 
-/**
- * The screen's state, with the latest record also readable at once, so that
- * a second tap in the same frame already sees what the first one did.
- */
-function useSelectLocationState(init: () => SelectLocationState) {
-  const [state, setState] = useState(init);
-  const latest = useRef(state);
-  const send = useCallback((event: SelectLocationEvent) => {
-    const before = latest.current;
-    latest.current = selectLocationReducer(before, event);
-    setState(latest.current);
-    return { before, after: latest.current };
-  }, []);
-  return { state, send };
-}
 
-/** False once the screen has gone away, for answers that come after. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /**
  * The end of a choice: 1000 ms after its writes it enters or leaves the mode,
@@ -137,7 +111,7 @@ export function useSelectLocationScreen() {
   const { choosePlace, leaveFastShipping } = useShoppingPlace();
   const signedIn = Boolean(user?.userId);
 
-  const { state, send } = useSelectLocationState(() =>
+  const { state, ref, mounted, send } = useReducerStore(selectLocationReducer, () =>
     initialSelectLocationState({ checkVantor: route.params?.checkVantorOn === true || app.isVantorYa, zone: app.seller.zone }),
   );
 
@@ -146,7 +120,6 @@ export function useSelectLocationScreen() {
   const fast = useScreenData(() => getSellers(true), { initial: noSellers, usable: Array.isArray });
   const directions = useScreenData(() => loadDirections(signedIn), { initial: noDirections });
 
-  const mounted = useMounted();
   const endChoice = useChoiceEnd(doGoBack);
 
   const shownSellers = useMemo(
@@ -179,7 +152,8 @@ export function useSelectLocationScreen() {
 
   /** Sends an event and runs the choice it started, if any. */
   const sendAndRun = (event: SelectLocationEvent) => {
-    const { before, after } = send(event);
+    const before = ref.current;
+    const after = send(event);
     if (after.choice && after.choice !== before.choice) {
       runChoice(after.choice);
     }
@@ -192,7 +166,8 @@ export function useSelectLocationScreen() {
 
   /** Sends an event and leaves when it is the one that decided to. */
   const sendAndLeave = (event: SelectLocationEvent) => {
-    const { before, after } = send(event);
+    const before = ref.current;
+    const after = send(event);
     if (after.leaving && !before.leaving) {
       leaveWithoutChoice();
     }
