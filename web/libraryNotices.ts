@@ -9,9 +9,12 @@ function onlyHomeInHome(message: unknown): boolean {
   return found !== null && found[1].split(',').every(location => /(^| > )home > home$|(^| > )home$/.test(location.trim()));
 }
 
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (!onlyHomeInHome(args[0])) {
-    warn(...args);
-  }
-};
+// Only the development build prints the notice; the production build keeps the console as it is.
+if (__DEV__) {
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (!onlyHomeInHome(args[0])) {
+      warn(...args);
+    }
+  };
+}

@@ -35,7 +35,7 @@ const countryFlags: Record<string, ComponentType<PictureProps>> = {
   'Estados Unidos': UsaFlag,
 };
 
-const grey = '#717171';
+const grey = colors.brownishGrey;
 
 /** A pressable field drawn like the text field; it has no choosing of its own. */
 export function PickerInput({

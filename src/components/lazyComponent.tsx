@@ -1,5 +1,5 @@
 import React, { Component, Suspense, lazy, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { addConnectivityListener } from '#/platform/connectivity';
+import { addReconnectListener } from '#/platform/reconnect';
 
 /** What a component whose code cannot be fetched draws in its place; `onRefresh` fetches it again. */
 export type ChunkFailureView = ComponentType<{ onRefresh(): void }>;
@@ -93,15 +93,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       if (!failed) {
         return;
       }
-      let wentOffline = false;
-      return addConnectivityListener(connected => {
-        if (connected === false) {
-          wentOffline = true;
-        } else if (connected === true && wentOffline) {
-          wentOffline = false;
-          retryRef.current();
-        }
-      });
+      return addReconnectListener(() => retryRef.current());
     }, [failed]);
 
     const Failed = withFailureView ? failureView : undefined;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { addConnectivityListener } from '#/platform/connectivity';
+import { addReconnectListener } from '#/platform/reconnect';
 import { useAppShown } from './appShown';
 import { preloadRouteAreas } from './routeScreens';
 
@@ -44,15 +44,7 @@ export function usePreloadRouteAreas(): void {
       });
     };
     const cancelIdle = whenIdle(run);
-    let wentOffline = false;
-    const stopListening = addConnectivityListener(connected => {
-      if (connected === false) {
-        wentOffline = true;
-      } else if (connected === true && wentOffline) {
-        wentOffline = false;
-        run();
-      }
-    });
+    const stopListening = addReconnectListener(run);
     return () => {
       live = false;
       cancelIdle();

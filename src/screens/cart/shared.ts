@@ -13,17 +13,8 @@ export {
   type AddToCartStepper,
   type LineOptions,
   type StepperCartSource,
-  type StepperHost,
 } from './components/useAddToCartStepper';
-export {
-  productCardPolicy,
-  cartLinePolicy,
-  readOnlyLinePolicy,
-  searchRowPolicy,
-  productFooterPolicy,
-  type StepperPolicy,
-  type AddTapCheck,
-} from './components/stepperPolicies';
+export { searchRowPolicy, productFooterPolicy } from './components/stepperPolicies';
 export { cartQuantity, cartUnitCount, editionName, fastShippingUnitLimit, quantityLabel, type StepperProduct } from './components/stepperRules';
 // The first-time confirmation and the pending item.
 export {
@@ -42,7 +33,7 @@ export {
 export { CHANGE_DELAY_MS, placeText } from './components/PopUpFirstAddingCart/usePopUpFirstAddingCart';
 export { useHandlePendingItems } from './components/useHandlePendingItems';
 // Cart lines, the donation offer and the checkout hand-over (the cart screen and the repeat-order cart).
-export { ProductCartItem, stockClamp, type ProductCartItemProps } from './components/ProductCartItem';
+export { ProductCartItem, type ProductCartItemProps } from './components/ProductCartItem';
 export { ModalInfoNoDisponible } from './components/ModalInfoNoDisponible';
 export { ModalDonation } from './components/ModalDonation';
 export { buildShippingInformation, finishForCheckout, receiverName } from './components/checkoutHandOver';

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 14 },
   empty: { alignItems: 'center', marginTop: 30 },
-  emptyText: { fontSize: 12, color: '#717171', textAlign: 'center', marginTop: 8 },
+  emptyText: { fontSize: 12, color: colors.brownishGrey, textAlign: 'center', marginTop: 8 },
 });

@@ -16,7 +16,7 @@ import { SignedOutInvitation } from './components/SignedOutInvitation';
 import { ProfileTexts as texts } from './texts';
 import { useProfile } from './useProfile';
 
-const NAME_GREY = '#717171';
+const NAME_GREY = colors.brownishGrey;
 const PLACEHOLDER = '#e6e8eb';
 
 function Row({ testID, onPress, children }: { testID: string; onPress(): void; children: ReactNode }) {

@@ -48,13 +48,13 @@ export async function sendQuantity(request: QuantityRequest): Promise<SendOutcom
 async function quantityReply(request: QuantityRequest): Promise<ApiReply<unknown> | null> {
   const { productId, quantity, line, loads } = request;
   const addArgs = [line.receiveCold ?? false, line.receiveHot ?? false, line.comment ?? ''] as const;
+  if (quantity === 0) {
+    return deleteReply(productId, request.signedIn, request.byId, request.cartId);
+  }
   if (request.signedIn && !request.byId) {
-    return quantity === 0 ? deleteItemCart(productId) : addItemCart(productId, quantity, ...addArgs);
+    return addItemCart(productId, quantity, ...addArgs);
   }
   let cartId = request.cartId;
-  if (quantity === 0) {
-    return cartId ? deleteItemCartGuest(cartId, productId) : null;
-  }
   if (!cartId) {
     const created = await initCartGuest();
     if (!hasStatus(created, 200, 201)) {
@@ -86,15 +86,18 @@ function readReply(reply: ApiReply<unknown> | null): SendOutcome {
   return { kind: 'failed' };
 }
 
+/** The delete of a line: from the user's cart, or from the cart named by id (null: no cart to delete from). */
+function deleteReply(productId: string, signedIn: boolean, byId: boolean, cartId: string | undefined): Promise<ApiReply<unknown>> | null {
+  if (signedIn && !byId) {
+    return deleteItemCart(productId);
+  }
+  return cartId ? deleteItemCartGuest(cartId, productId) : null;
+}
+
 /** Deletes a line at once; true when the server took it (200 or 204). */
 export async function deleteLine(productId: string, signedIn: boolean, byId: boolean, cartId: string | undefined): Promise<boolean> {
-  const viaId = !signedIn || byId;
-  if (viaId && !cartId) {
-    // No cart to delete from.
-    return false;
-  }
-  const reply = viaId ? await deleteItemCartGuest(cartId as string, productId) : await deleteItemCart(productId);
-  return hasStatus(reply, 200, 204);
+  const reply = deleteReply(productId, signedIn, byId, cartId);
+  return reply !== null && hasStatus(await reply, 200, 204);
 }
 
 /** The cart a send goes to: the one held when the change was scheduled, or one loaded since (rather than a second one). */

@@ -159,7 +159,7 @@ export function ListingPage() {
       <ProductGrid
         products={state.products}
         header={strip}
-        empty={page.failed ? failed : noResults}
+        empty={state.loadFailed ? failed : noResults}
         loadingMore={state.isLoadingMore}
         primary={primary}
         onEndReached={page.onEndReached}

@@ -246,7 +246,6 @@ export function useListingPage() {
   return {
     state: s,
     view: listingView(s),
-    failed: s.loadFailed,
     focusSearch: params.toSearchBar === true,
     goBackToRoute: goBackTo,
     showStrip: !!s.listedCategory && (secondaryHomeId === undefined || secondaryHomeId === null),

@@ -8,7 +8,7 @@ import type { QrBranch } from '#/types';
 import { colors, convertHexToRgba } from '#/utils/colors';
 import { screenHeight } from '#/utils/screen';
 
-const GREY = '#717171';
+const GREY = colors.brownishGrey;
 
 function Row({ branch, pin }: { branch: QrBranch; pin: string }) {
   return (

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   termsArea: { minHeight: 44, justifyContent: 'center', marginBottom: -12 },
   button: { alignSelf: 'stretch', height: sizes.buttonHeight, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 11 },
-  terms: { color: '#717171', textDecorationLine: 'underline', fontSize: 9, textAlign: 'center' },
+  terms: { color: colors.brownishGrey, textDecorationLine: 'underline', fontSize: 9, textAlign: 'center' },
   badge: { position: 'absolute', top: 8, left: 6, height: sizes.badgeHeight, borderRadius: 999, paddingHorizontal: 8, justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 18 },
 });

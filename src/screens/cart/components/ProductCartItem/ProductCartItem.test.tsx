@@ -16,7 +16,8 @@ import { setTestConfig } from '../../../../../jest/testConfig';
 import { createCart, setStock, type CartLine } from '../../../../../mock-server/domain/carts';
 import { sellers as sellerFixtures } from '../../../../../mock-server/fixtures/sellers';
 import { cartSendsSettled } from '../useAddToCartStepper';
-import { ProductCartItem, stockClamp } from '.';
+import { ProductCartItem } from '.';
+import { stockClamp } from '../stepperRules';
 
 const backend = setUpMockBackend();
 

@@ -33,8 +33,6 @@ export interface ProductCartItemProps {
   cartSource?: StepperCartSource;
 }
 
-export { stockClamp } from '../stepperRules';
-
 /** The line of an available product in a cart, with its own stepper and delete button. */
 export function ProductCartItem({ item, onPress, style, handleLoadingFunc, isReapedOrder = false, cartSource }: ProductCartItemProps) {
   const { colorPallete } = useThemeContext();
