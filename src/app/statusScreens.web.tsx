@@ -1,4 +1,5 @@
 import { lazyComponent } from '#/components/lazyComponent';
+import { whenIdle } from '#/utils/idle';
 
 // Rarely drawn, and with pictures the first chunk has no other use for: a
 // chunk of their own, which the page preloads so that it is at hand offline too.
@@ -12,8 +13,4 @@ export const NoInternetScreen = lazyComponent(() => load().then(status => status
 // Run once the page is idle, so that a status screen draws at once when it is needed
 // (a blank frame otherwise, while its chunk's module is set up on its first drawing).
 const preload = () => Promise.all([ConnectionErrorScreen, ForceUpdateScreen, NoInternetScreen].map(screen => screen.preload())).catch(() => undefined);
-if (typeof window.requestIdleCallback === 'function') {
-  window.requestIdleCallback(() => preload(), { timeout: 2000 });
-} else {
-  setTimeout(preload, 0);
-}
+whenIdle(preload, 2000);

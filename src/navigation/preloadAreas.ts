@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { addReconnectListener } from '#/platform/reconnect';
+import { whenIdle } from '#/utils/idle';
 import { useAppShown } from './appShown';
 import { preloadRouteAreas } from './routeScreens';
 
@@ -8,21 +9,6 @@ import { preloadRouteAreas } from './routeScreens';
 // at hand; what failed is fetched again when the connection comes back.
 
 const IDLE_TIMEOUT_MS = 3000;
-
-interface IdleGlobals {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
-
-function whenIdle(run: () => void): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobals;
-  if (requestIdleCallback && cancelIdleCallback) {
-    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 export function usePreloadRouteAreas(): void {
   const shown = useAppShown();
@@ -43,7 +29,7 @@ export function usePreloadRouteAreas(): void {
         done = all;
       });
     };
-    const cancelIdle = whenIdle(run);
+    const cancelIdle = whenIdle(run, IDLE_TIMEOUT_MS);
     const stopListening = addReconnectListener(run);
     return () => {
       live = false;

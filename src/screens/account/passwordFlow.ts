@@ -38,11 +38,8 @@ export const passwordFlow = Object.freeze({
  * Marks a screen of the flow as open. When the last one closes (the shopper
  * left the flow, or it ended), what it held is dropped.
  */
-export function usePasswordFlowStep(active = true): void {
+export function usePasswordFlowStep(): void {
   useEffect(() => {
-    if (!active) {
-      return;
-    }
     openSteps += 1;
     return () => {
       openSteps -= 1;
@@ -50,5 +47,5 @@ export function usePasswordFlowStep(active = true): void {
         held = undefined;
       }
     };
-  }, [active]);
+  }, []);
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, PixelRatio, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CachedImage } from '#/components/CachedImage';
@@ -15,6 +15,7 @@ import { getNoImagePlaceholder } from '#/utils/brand';
 import { colors } from '#/utils/colors';
 import { readDateTime } from '#/utils/days';
 import { screenWidth } from '#/utils/screen';
+import { useSubmitOnce } from '../../useSubmitOnce';
 import { couponPictureUri } from './couponPicture';
 import { couponTexts as texts } from './texts';
 
@@ -55,17 +56,9 @@ export function CouponCard({ item, style }: CouponCardProps) {
   const { user } = useAuthContext();
   const { showSnackBar } = useNotificationsActions();
   const { colorPallete } = useThemeContext();
-  const [pending, setPending] = useState(false);
-  // Read in the tap itself: a second tap of a double-click comes before the redraw.
-  const sending = useRef(false);
-
-  const toggle = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
+  // Presses while it runs are ignored, also the second tap of a double-click that comes before the redraw.
+  const { busy: pending, submit: toggle } = useSubmitOnce(async () => {
     const on = !item.activated;
-    setPending(true);
     const reply = await (on ? activateCoupon : desactivateCoupon)(user.document ?? '', item.id);
     if (hasStatus(reply, 200)) {
       item.activated = on;
@@ -73,9 +66,7 @@ export function CouponCard({ item, style }: CouponCardProps) {
     } else {
       showSnackBar(on ? texts.notActivated : texts.notDeactivated, SnackStatus.ERROR);
     }
-    sending.current = false;
-    setPending(false);
-  };
+  });
 
   const onPressCard = () => {
     if (item.productId) {
