@@ -98,7 +98,7 @@ function retainerPath(s: Snapshot, retainers: Map<number, { from: number; edge: 
   let at = start;
   const seen = new Set<number>([at]);
   for (let depth = 0; depth < 8; depth += 1) {
-    const holders = (retainers.get(at) ?? []).filter(h => !seen.has(h.from) && s.edgeTypes[0] !== undefined);
+    const holders = (retainers.get(at) ?? []).filter(h => !seen.has(h.from));
     const holder = holders.find(h => h.edge !== 'weak') ?? holders[0];
     if (!holder) {
       break;

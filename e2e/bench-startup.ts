@@ -14,11 +14,11 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startMockServer } from '../mock-server/server';
 import { PHONE_CONTEXT, buildWeb, freePort, launchChromium } from './browserTools';
+import { EDITIONS } from './harness';
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench');
-const EDITION_NAMES = ['PELKO', 'VANTOR', 'ORSEL'];
-const editions = process.env.BENCH_EDITION ? [process.env.BENCH_EDITION.toUpperCase()] : EDITION_NAMES;
+const editions: string[] = process.env.BENCH_EDITION ? [process.env.BENCH_EDITION.toUpperCase()] : [...EDITIONS];
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 // After the launch screen is gone, start-up is over once no request has come for this long.
 const QUIET_MS = 1500;
@@ -155,7 +155,7 @@ async function coldStart(browser: Browser, url: string, kind: Kind): Promise<Col
         firstCommit: m.firstCommit,
         firstRequest: requests.length ? requests[0].startTime : NaN,
         firstAnswer: requests.length ? requests[0].responseEnd : NaN,
-        startupAnswered: requests.find(e => new URL(e.name).pathname.endsWith('/sellers'))?.responseEnd ?? NaN,
+        startupAnswered: sellers?.responseEnd ?? NaN,
         launchGone: appKind === 'app' ? m.launchGone : m.textShown,
         shown,
         card: appKind === 'app' ? m.cardDrawn : NaN,

@@ -96,25 +96,20 @@ export function aFixtureProduct(id: string, overrides: Partial<Product> = {}): P
   if (!p) {
     throw new Error(`no cart fixture product ${id}`);
   }
-  return {
+  return aProduct({
     id: p.id,
     name: p.name,
     brandName: p.brandName,
-    imageUrl: '',
     price: p.promoPrice ?? p.originalPrice,
     originalPrice: p.originalPrice,
     promoPrice: p.promoPrice ?? 0,
-    promoPercentage: 0,
     dollarPrice: p.dollarPrice,
-    available: true,
     availableQuantity: 60,
     maxQuantity: p.maxQuantity,
     measurementUnit: p.measurementUnit,
     unitMultiplier: p.unitMultiplier,
-    imageHighlights: [],
-    hasTemperatureOption: false,
     ...overrides,
-  };
+  });
 }
 
 export function anOrder(overrides: Partial<Order> = {}): Order {

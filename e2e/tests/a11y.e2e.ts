@@ -3,8 +3,8 @@ import { catalogProducts, stockAt } from '../../mock-server/domain/catalog';
 import { editionOfSeller } from '../../mock-server/http/requests';
 import { testBackend } from '../../mock-server/testing';
 import { auditOf, type Audit } from '../audit';
-import { EDITIONS, expectTrue, type E2ETest, type Edition } from '../harness';
-import { openSignedIn, SHOPPER } from '../shopper';
+import { EDITIONS, expectTrue, type E2ETest } from '../harness';
+import { openRoute, openSignedIn, SHOPPER } from '../shopper';
 
 // The main screens at a phone's smallest width, a common phone and a desktop
 // window, in each edition: every press at least 44 by 44, every control named
@@ -20,7 +20,6 @@ const VIEWPORTS = [
 
 interface Walk {
   page: Page;
-  edition: Edition;
   /** A product in the shopper's cart at the chosen store. */
   productId: string;
   orderId: string;
@@ -65,8 +64,6 @@ const boxes = (page: Page, prefix: string, ancestorPrefix?: string) =>
 const inside = (box: { left: number; top: number; right: number; bottom: number }, around: typeof box) =>
   box.left >= around.left - 0.5 && box.top >= around.top - 0.5 && box.right <= around.right + 0.5 && box.bottom <= around.bottom + 0.5;
 
-const openRoute = (page: Page, route: string, params?: object) =>
-  page.evaluate(([name, values]) => (window as unknown as { __openRoute(n: string, p?: object): void }).__openRoute(name as string, values as object | undefined), [route, params] as const);
 
 const noSpinner = (page: Page) => page.locator('[data-testid="spinner-overlay-indicator"]:visible').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -314,7 +311,7 @@ const tests: E2ETest[] = EDITIONS.flatMap(edition =>
         // The shopper's cart is read again at start-up.
         await page.reload();
         await visible(page, 'screen-HomeScreen');
-        const walk: Walk = { page, edition, productId, orderId, deliveredId: delivered.id, seller };
+        const walk: Walk = { page, productId, orderId, deliveredId: delivered.id, seller };
         const audit = await auditOf(page);
         const faults: string[] = [];
         for (const screen of SCREENS) {

@@ -3,7 +3,7 @@ import { createCart, findCart, userCart } from '../../mock-server/domain/carts';
 import type { Fault } from '../../mock-server/http/faults';
 import { testBackend } from '../../mock-server/testing';
 import { EDITIONS, expectTrue, modalTakesKeys, until, type E2ETest, type Edition, type TestContext } from '../harness';
-import { SHOPPER, routePage } from '../shopper';
+import { SHOPPER, openRoute, routePage } from '../shopper';
 import { pageNotBlank } from '../faults';
 
 // Every road of the shop against every fault of the local backend's switches:
@@ -76,9 +76,6 @@ const text = (page: Page, words: string) => page.getByText(words, { exact: true 
 async function route(page: Page, name: string) {
   await page.waitForFunction(expected => document.querySelector('[data-testid="current-route"]')?.textContent === expected, name, { timeout: 15000 });
 }
-type RouteDoor = { __openRoute?: (name: string, params?: object) => void };
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(([routeName, routeParams]) => (window as RouteDoor).__openRoute?.(routeName as string, routeParams as object | undefined), [name, params] as const);
 
 async function home({ t, edition, page }: Cell) {
   await t.open(edition, routePage('home'), 'dev');
@@ -410,7 +407,7 @@ function matrixCell(road: Road, kind: FaultKind, edition: Edition): E2ETest {
       if (!road.signedIn) {
         expectTrue((await storedCartId(page)) === cart.id, 'the app holds another cart');
       }
-      const ended = refusal && outcome === road.refused && road.refused.end === sessionEnded.end;
+      const ended = refusal && road.refused.end === sessionEnded.end;
       const token = await storedSession(page);
       expectTrue(ended ? token === null : token === session, ended ? 'the ended session is still stored' : 'the session changed');
     },
